@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { readPreviewSettings } from './previewSettings';
+
+describe('readPreviewSettings', () => {
+  it('behaves like a typical Android device by default', () => {
+    expect(readPreviewSettings('')).toEqual({
+      os: 'android',
+      sdk: 34,
+      interstitial: 'fill',
+      banner: 'fill',
+      native: 'fill',
+      consent: 'notRequired',
+    });
+  });
+
+  it.each([
+    ['?ads=fail', { interstitial: 'fail', banner: 'fail', native: 'fail' }],
+    ['?ads=fail&banner=fill', { interstitial: 'fail', banner: 'fill', native: 'fail' }],
+    ['?interstitial=noshow', { interstitial: 'noshow', banner: 'fill' }],
+    ['?os=ios&sdk=19', { os: 'ios', sdk: 19 }],
+    ['?os=desktop&sdk=abc&consent=maybe', { os: 'android', sdk: 34, consent: 'notRequired' }],
+    ['?consent=required', { consent: 'required' }],
+  ])('reads %s', (search, expected) => {
+    expect(readPreviewSettings(search)).toMatchObject(expected);
+  });
+});

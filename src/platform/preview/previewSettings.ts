@@ -1,0 +1,41 @@
+export type PreviewOs = 'android' | 'ios' | 'web';
+export type AdFill = 'fill' | 'fail';
+export type InterstitialFill = AdFill | 'noshow';
+export type ConsentAnswer = 'notRequired' | 'required' | 'obtained' | 'unknown' | 'error';
+
+/** How the browser preview behaves; read from the page's URL query. */
+export interface PreviewSettings {
+  os: PreviewOs;
+  /** The Android SDK level the device reports. */
+  sdk: number;
+  interstitial: InterstitialFill;
+  banner: AdFill;
+  native: AdFill;
+  consent: ConsentAnswer;
+}
+
+function pick<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
+  return allowed.includes(value as T) ? (value as T) : fallback;
+}
+
+/** Reads the preview settings; every setting falls back to what a typical device does. */
+export function readPreviewSettings(
+  search: string = globalThis.location?.search ?? '',
+): PreviewSettings {
+  const query = new URLSearchParams(search);
+  const ads = pick(query.get('ads'), ['fill', 'fail'] as const, 'fill');
+  const sdkText = query.get('sdk');
+  const sdk = sdkText !== null && /^-?\d+$/.test(sdkText) ? Number(sdkText) : 34;
+  return {
+    os: pick(query.get('os'), ['android', 'ios', 'web'] as const, 'android'),
+    sdk,
+    interstitial: pick(query.get('interstitial'), ['fill', 'fail', 'noshow'] as const, ads),
+    banner: pick(query.get('banner'), ['fill', 'fail'] as const, ads),
+    native: pick(query.get('native'), ['fill', 'fail'] as const, ads),
+    consent: pick(
+      query.get('consent'),
+      ['notRequired', 'required', 'obtained', 'unknown', 'error'] as const,
+      'notRequired',
+    ),
+  };
+}
