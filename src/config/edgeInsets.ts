@@ -1,0 +1,16 @@
+/** Outer or inner spacing in px, given as left, top, right, bottom. */
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export function edgeInsets(left: number, top: number, right: number, bottom: number): EdgeInsets {
+  return { left, top, right, bottom };
+}
+
+/** CSS shorthand (top right bottom left) for `margin` or `padding`. */
+export function edgeInsetsToCss(insets: EdgeInsets): string {
+  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+}

@@ -1,0 +1,35 @@
+import { InterstitialSlot } from '@/services/ads/InterstitialSlot';
+import {
+  makeBuilderServerSettings,
+  type BannerAdUnit,
+  type BuilderServerSettings,
+  type NativeAdUnit,
+} from '../adUnits';
+import { lazy } from '../lazy';
+import {
+  adMobBannerUnitId,
+  adMobInterstitialUnitId,
+  adMobNativeUnitId,
+  builderServerAppKey,
+  builderServerBaseUrl,
+  readBuilderServerSigningKey,
+} from './configurationValues';
+
+export const bannerAdUnits = lazy((): readonly BannerAdUnit[] => [
+  { registry: undefined, unitId: adMobBannerUnitId },
+]);
+
+export const nativeAdUnits = lazy((): readonly NativeAdUnit[] => [{ unitId: adMobNativeUnitId }]);
+
+export const interstitialAdUnits = lazy((): readonly InterstitialSlot[] => [
+  new InterstitialSlot(adMobInterstitialUnitId),
+]);
+
+export const builderServerSettings = lazy((): BuilderServerSettings =>
+  makeBuilderServerSettings({
+    baseUrl: builderServerBaseUrl,
+    appKey: builderServerAppKey,
+    signingKey: readBuilderServerSigningKey(),
+    enabled: true,
+  }),
+);
