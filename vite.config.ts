@@ -10,6 +10,8 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // Keep the bundle apart from the shipped error pages in public/assets.
+    assetsDir: 'bundle',
     target: 'es2022',
     chunkSizeWarningLimit: 800,
   },
