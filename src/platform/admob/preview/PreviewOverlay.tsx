@@ -1,0 +1,126 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
+
+const layerStyle = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 2147483000,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 24,
+  fontFamily: 'Roboto, sans-serif',
+} as const;
+
+function useInitialFocus() {
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => button.current?.focus(), []);
+  return button;
+}
+
+/** The test interstitial: a full-screen dialog that the user closes. */
+export function TestInterstitialDialog({
+  onShown,
+  onClose,
+}: {
+  onShown: () => void;
+  onClose: () => void;
+}) {
+  const close = useInitialFocus();
+  useEffect(onShown, [onShown]);
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="Test Ad"
+      style={{ ...layerStyle, background: '#202124', color: '#ffffff' }}
+    >
+      <button
+        ref={close}
+        type="button"
+        onClick={onClose}
+        style={{ position: 'absolute', top: 16, right: 16, fontSize: 16, padding: '8px 16px' }}
+      >
+        Close
+      </button>
+      <span
+        style={{ background: '#f4b400', color: '#202124', fontWeight: 700, padding: '2px 8px' }}
+      >
+        Test Ad
+      </span>
+      <p style={{ fontSize: 20, margin: 0 }}>This is a test interstitial ad.</p>
+    </div>
+  );
+}
+
+/** The test consent form: a dialog with a single button that gives consent. */
+export function TestConsentDialog({ onConsent }: { onConsent: () => void }) {
+  const consent = useInitialFocus();
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="preview-consent-title"
+      style={{ ...layerStyle, background: 'rgba(0, 0, 0, 0.5)' }}
+    >
+      <div
+        style={{
+          background: '#ffffff',
+          color: '#202124',
+          padding: 24,
+          borderRadius: 8,
+          maxWidth: 320,
+        }}
+      >
+        <h2 id="preview-consent-title" style={{ fontSize: 18, marginTop: 0 }}>
+          Test consent form
+        </h2>
+        <p style={{ fontSize: 14 }}>
+          The preview&apos;s consent service asks for consent to personalised ads. Nothing is stored
+          or sent.
+        </p>
+        <button
+          ref={consent}
+          type="button"
+          onClick={onConsent}
+          style={{ fontSize: 16, padding: '8px 16px' }}
+        >
+          Consent
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A DOM layer of its own above the app, in which the preview's ad network draws its full-screen
+ * content (the test interstitial, the consent form) without the app's views knowing.
+ */
+export class PreviewOverlay {
+  private root: Root | undefined;
+  private readonly entries = new Map<number, ReactNode>();
+  private nextKey = 0;
+
+  /** Puts `content` on the layer; the answer takes it off again. */
+  open(content: ReactNode): () => void {
+    const key = this.nextKey++;
+    this.entries.set(key, content);
+    this.render();
+    return () => {
+      if (this.entries.delete(key)) this.render();
+    };
+  }
+
+  private render(): void {
+    if (!this.root) {
+      const container = document.createElement('div');
+      container.id = 'preview-ad-layer';
+      document.body.appendChild(container);
+      this.root = createRoot(container);
+    }
+    this.root.render([...this.entries].map(([key, node]) => <div key={key}>{node}</div>));
+  }
+}

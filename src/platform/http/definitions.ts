@@ -1,0 +1,11 @@
+export interface HttpResponse {
+  status: number;
+  /** The body decoded as UTF-8 text. */
+  body: string;
+}
+
+/** An HTTP client. */
+export interface HttpPort {
+  /** Sends a GET request; rejects only when no answer arrives (any status is an answer). */
+  get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
+}
