@@ -5,8 +5,8 @@ import tseslint from 'typescript-eslint';
 
 // Vendor SDKs are reached only through their port or wrapper module.
 const vendorSdks = [
-  { name: '@sentry/react', message: 'Use the crash-reporting module in src/app.' },
-  { name: '@sentry/capacitor', message: 'Use the crash-reporting module in src/app.' },
+  { name: '@sentry/react', message: 'Use the crash-reporting port in src/platform/crash.' },
+  { name: '@sentry/capacitor', message: 'Use the crash-reporting port in src/platform/crash.' },
   { name: 'firebase/app', message: 'Use the Firebase port in src/platform.' },
   { name: '@capacitor-community/admob', message: 'Use the AdMob port in src/platform.' },
   { name: '@capacitor/preferences', message: 'Use the preferences port in src/platform.' },
@@ -52,7 +52,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/app/crashReporting.ts', 'src/app/sentrySdk.ts'],
+    ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: vendorSdks }],
     },

@@ -40,3 +40,29 @@ export const hubLink = 'https://hub.velkira-builder.example/hub/9c3e1a7b5d2f4068
 
 /** The publisher's developer page in the store ("OTHER APPS"). */
 export const otherAppsAddress = 'https://play.google.com/store/apps/dev?id=7712340918245561023';
+
+/** Web options of this app's Firebase project: one Firebase app per platform. */
+export const firebaseOptions = {
+  android: {
+    apiKey: 'AIzaSyD4k7Rm2Qx9Vt1Lp8Wn3Hc6Jf0Gb5Ys2Ea',
+    appId: '1:604172389015:android:5b3e9d17c2a84f60e1d7a9',
+    projectId: 'ombrie-lonek-lyrics',
+    messagingSenderId: '604172389015',
+    storageBucket: 'ombrie-lonek-lyrics.appspot.com',
+  },
+  ios: {
+    apiKey: 'AIzaSyB8n2Tq5Wc7Xk3Md9Rj1Fv6Hp0Ls4Gz7Ub',
+    appId: '1:604172389015:ios:c81f4a6e2d9b3075a1e6f4',
+    projectId: 'ombrie-lonek-lyrics',
+    messagingSenderId: '604172389015',
+    storageBucket: 'ombrie-lonek-lyrics.appspot.com',
+  },
+  web: {
+    apiKey: 'AIzaSyC1p6Vx3Zr8Nh5Kb2Qw7Tm4Jd9Fs0Lg3Yc',
+    appId: '1:604172389015:web:3d7e0b9a5c1f84e62b7d90',
+    projectId: 'ombrie-lonek-lyrics',
+    messagingSenderId: '604172389015',
+    storageBucket: 'ombrie-lonek-lyrics.appspot.com',
+    authDomain: 'ombrie-lonek-lyrics.firebaseapp.com',
+  },
+} as const;

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SENTRY_ENVELOPES = '**/api/4504211873/envelope/**';
+const RELEASE = 'morvalen.ombrielonek.lyrics+2.1.1+1004@2.64.3';
+
+/** Outside hosts are unreachable; Sentry's envelopes are kept for the test to read. */
+async function isolate(page: Page): Promise<string[]> {
+  const envelopes: string[] = [];
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await page.route(SENTRY_ENVELOPES, (route) => {
+    envelopes.push(route.request().postData() ?? '');
+    return route.fulfill({ status: 200, body: '{}' });
+  });
+  return envelopes;
+}
+
+/** The event items of Sentry envelopes (an envelope is newline-separated JSON: header, then item header and payload pairs). */
+function eventItems(envelopes: readonly string[]): Record<string, unknown>[] {
+  const events: Record<string, unknown>[] = [];
+  for (const envelope of envelopes) {
+    const lines = envelope.split('\n').filter((line) => line.trim() !== '');
+    for (let index = 1; index + 1 < lines.length; index += 2) {
+      const itemHeader = JSON.parse(lines[index]!) as { type?: string };
+      if (itemHeader.type === 'event') events.push(JSON.parse(lines[index + 1]!));
+    }
+  }
+  return events;
+}
+
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+
+test('starts on the dashboard and logs the launch event in the preview', async ({ page }) => {
+  await isolate(page);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ombrie Lonek Lyrics' })).toBeVisible();
+  await expect(page).toHaveTitle('Ombrie Lonek Lyrics');
+  await expect
+    .poll(() => lines.find((line) => line.includes('v3-app-launch')))
+    .toContain('"builderVersion":"2.64.3","packageName":"morvalen.ombrielonek.lyrics"');
+});
+
+test('a crash report leaves with the release, the user and the four tags', async ({ page }) => {
+  // Sampling keeps an event when the draw is below 0.1.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const envelopes = await isolate(page);
+  await page.goto('/');
+  await expect(dashboard(page)).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('probe failure');
+    });
+  });
+  await expect.poll(() => eventItems(envelopes).length).toBeGreaterThan(0);
+  const event = eventItems(envelopes)[0] as {
+    release: string;
+    user: { id: string };
+    tags: Record<string, string>;
+  };
+  expect(event.release).toBe(RELEASE);
+  expect(event.user.id).toBe('3127');
+  expect(event.tags).toMatchObject({
+    builderVersion: '2.64.3',
+    appId: 'morvalen.ombrielonek.lyrics',
+    appVersion: '2.1.1',
+    versionCode: '1004',
+  });
+});
+
+test('the browser back button pops the top page; the page below stayed mounted', async ({
+  page,
+}) => {
+  await isolate(page);
+  await page.goto('/?interstitial=fail');
+  await page.getByRole('button', { name: /^SONGS/ }).click();
+  const songs = page.getByRole('region', { name: 'Web view page' });
+  await expect(songs).toBeVisible();
+  await expect(dashboard(page)).toBeHidden();
+  await expect(
+    page.getByRole('region', { name: 'Dashboard page', includeHidden: true }),
+  ).toHaveCount(1);
+
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Web view page', includeHidden: true }),
+  ).toHaveCount(0);
+  // The back trap is armed again: a second page and a second back work the same way.
+  await page.getByRole('button', { name: /^ALBUMS/ }).click();
+  await expect(songs).toBeVisible();
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+});
+
+test.describe('on a Hebrew device', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the layout runs right to left', async ({ page }) => {
+    await isolate(page);
+    await page.goto('/');
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
+    await expect(dashboard(page)).toHaveCSS('direction', 'rtl');
+  });
+});
+
+test('an English device runs left to right in en-US', async ({ page }) => {
+  await isolate(page);
+  await page.goto('/');
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+});
+
+test('without a share sheet, "Share" copies the store link and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await isolate(page);
+  await page.addInitScript(() => {
+    // Headless browsers differ in whether they offer Web Share; this one has none.
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Link copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://play.google.com/store/apps/details?id=morvalen.ombrielonek.lyrics',
+  );
+});

@@ -1,0 +1,115 @@
+import { CacheProvider } from '@emotion/react';
+import { Box, CssBaseline } from '@mui/material';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { buildRoutesMap } from '@/shell/routes/buildRoutesMap';
+import { BreadcrumbObserver } from '@/shell/navigation/BreadcrumbObserver';
+import { Navigator } from '@/shell/navigation/Navigator';
+import { NavigatorView } from '@/shell/navigation/NavigatorView';
+import { OrientationObserver } from '@/shell/navigation/OrientationObserver';
+import { PageObserver, pagesByRouteOf } from '@/shell/navigation/PageObserver';
+import { routeStatusScope } from '@/shell/navigation/RouteStatusHolder';
+import { AppFrame } from '@/shell/scaffold/AppFrame';
+import { AppServicesProvider, useAppServices, type AppServices } from '@/state/AppServicesContext';
+import { AppSnackbar } from './AppSnackbar';
+import type { AppState } from './appState';
+import type { MessageHolder } from './messageHolder';
+import { muiLocaleFor } from './muiLocaleFor';
+import { createRtlEmotionCache } from './rtlEmotionCache';
+import { rtlLanguages, supportedLocalesFor, type AppLocale } from './supportedLocalesFor';
+
+export interface RootViewProps {
+  readonly services: AppServices;
+  readonly appState: AppState;
+  readonly messages: MessageHolder;
+}
+
+/** The app's navigator with its routes and its three observers, in this order. */
+function useAppNavigator(): Navigator {
+  const { configuration, dispatcher, platform } = useAppServices();
+  const routeStatus = routeStatusScope.useHolder();
+  const [navigator] = useState(() => {
+    const { pages } = configuration;
+    const made = new Navigator(buildRoutesMap(pages));
+    made.addObserver(new OrientationObserver(routeStatus, platform.orientation));
+    made.addObserver(new BreadcrumbObserver(platform.crash));
+    made.addObserver(new PageObserver(dispatcher, pagesByRouteOf(pages)));
+    return made;
+  });
+  useLayoutEffect(() => {
+    if (navigator.routes.length === 0) void navigator.pushNamed(configuration.startRoute);
+  }, [navigator, configuration.startRoute]);
+  // Android's back button and the browser's both mean "back": the top route's guards, then a pop.
+  useEffect(
+    () => platform.backButton.addListener(() => navigator.maybePop()),
+    [navigator, platform],
+  );
+  return navigator;
+}
+
+/** Lays the document out for the locale: direction and language also reach dialogs and menus. */
+function useDocumentLocale(locale: AppLocale, direction: 'ltr' | 'rtl', title: string): void {
+  useEffect(() => {
+    const root = document.documentElement;
+    root.dir = direction;
+    root.lang = locale.tag;
+    document.title = title;
+  }, [locale, direction, title]);
+}
+
+function AppView({ messages }: { messages: MessageHolder }): ReactNode {
+  const { configuration, platform } = useAppServices();
+  const navigator = useAppNavigator();
+  const locale = useMemo(
+    () => supportedLocalesFor(platform.device.preferredLanguages())[0]!,
+    [platform],
+  );
+  const direction = rtlLanguages.has(locale.languageCode) ? 'rtl' : 'ltr';
+  const theme = useMemo(
+    () => createTheme(configuration.theme, { direction }, muiLocaleFor(locale)),
+    [configuration.theme, direction, locale],
+  );
+  const rtlCache = useMemo(
+    () => (direction === 'rtl' ? createRtlEmotionCache() : null),
+    [direction],
+  );
+  useDocumentLocale(locale, direction, configuration.appName);
+
+  const view = (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Box
+        dir={direction}
+        lang={locale.tag}
+        sx={{
+          height: '100%',
+          bgcolor: 'background.default',
+          color: 'text.primary',
+          // A theme change fades over 200 ms.
+          transition: 'background-color 200ms linear, color 200ms linear',
+        }}
+      >
+        <AppFrame navigator={<NavigatorView navigator={navigator} />} />
+      </Box>
+      <AppSnackbar messages={messages} />
+    </ThemeProvider>
+  );
+  return rtlCache ? <CacheProvider value={rtlCache}>{view}</CacheProvider> : view;
+}
+
+/**
+ * The top of the view tree: the configuration and the process-wide objects, the route-status
+ * holder, then the app view.
+ */
+export function RootView({ services, messages }: RootViewProps): ReactNode {
+  useEffect(() => {
+    services.adSettings.fillStoreInfo(services.configuration.storeInfo);
+  }, [services]);
+  return (
+    <AppServicesProvider services={services}>
+      <routeStatusScope.Provider>
+        <AppView messages={messages} />
+      </routeStatusScope.Provider>
+    </AppServicesProvider>
+  );
+}

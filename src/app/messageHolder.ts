@@ -1,0 +1,25 @@
+import { StateHolder } from '@/state/StateHolder';
+
+export interface ShownMessage {
+  readonly text: string;
+  /** Tells two showings of the same text apart. */
+  readonly serial: number;
+}
+
+/** The short message at the bottom of the screen, if one is showing. */
+export class MessageHolder extends StateHolder<ShownMessage | null> {
+  private serial = 0;
+
+  constructor() {
+    super(null);
+  }
+
+  show(text: string): void {
+    this.serial += 1;
+    this.emit({ text, serial: this.serial });
+  }
+
+  dismiss(): void {
+    this.emit(null);
+  }
+}

@@ -1,0 +1,81 @@
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import { runtimeDebug } from '@/platform/log/debugSink';
+import { initAdMobWithTimeout } from '@/services/ads/initAdMobWithTimeout';
+import { InterstitialController } from '@/services/ads/InterstitialController';
+import { BuilderServerClient } from '@/services/builder_server/BuilderServerClient';
+import type { StartUpDeps } from './startUpDeps';
+
+/** The objects the start-up steps make; they live as long as the process. */
+export interface StartedObjects {
+  readonly interstitialController: InterstitialController;
+  readonly builderServerClient: BuilderServerClient;
+}
+
+export const ADS_INIT_FAILURE_HINT = 'Exception in ads initialization: ';
+
+/** Below this Android SDK level the app runs without ads. */
+const MIN_ADS_SDK_LEVEL = 20;
+
+/**
+ * The start-up steps: the ad and builder-server objects, the ad SDK with consent, and the
+ * page-open handlers. A failure ends the steps, is reported, and start-up goes on.
+ */
+export async function runStartUp(
+  configuration: AppConfiguration,
+  deps: StartUpDeps,
+): Promise<StartedObjects> {
+  const { platform, clock } = deps;
+  // Plain constructions; the client sends its first ping itself when its settings are enabled.
+  const interstitialController = new InterstitialController({
+    adMob: platform.adMob,
+    sendAnalyticsEvent: deps.sendAnalyticsEvent,
+    clock,
+  });
+  const builderServerClient = new BuilderServerClient({
+    interstitialController,
+    settings: configuration.builderServer,
+    httpClient: platform.http,
+    lifecycle: platform.lifecycle,
+    clock,
+  });
+  try {
+    await setUpAds(configuration, deps, interstitialController);
+  } catch (error) {
+    void deps.reportException(error, { [ADS_INIT_FAILURE_HINT]: String(error) });
+    runtimeDebug(String(error));
+  }
+  return { interstitialController, builderServerClient };
+}
+
+async function setUpAds(
+  configuration: AppConfiguration,
+  deps: StartUpDeps,
+  controller: InterstitialController,
+): Promise<void> {
+  const { platform } = deps;
+  const { nativeAdUnits, bannerAdUnits, interstitialAdUnits } = configuration;
+  const platformName = platform.device.platform;
+  if (platformName === 'android') {
+    if ((await platform.device.getAndroidSdkLevel()) < MIN_ADS_SDK_LEVEL) return;
+  }
+  const units = [...nativeAdUnits, ...bannerAdUnits, ...interstitialAdUnits];
+  if (platformName === 'ios' && units.length > 0) {
+    await platform.adMob.requestTrackingAuthorization();
+  }
+  if (units.length > 0) await deps.consentManager.runConsentFlow();
+  // Every unit of this app is an AdMob unit; the SDK starts once, for the first unit.
+  for (const _unit of units) {
+    if (await initAdMobWithTimeout(platform.adMob)) break;
+  }
+  for (const unit of nativeAdUnits) deps.nativeAdRegistry.addUnit(unit);
+  if (interstitialAdUnits.length > 0) {
+    for (const slot of interstitialAdUnits) controller.addSlot(slot);
+    deps.dispatcher.addHandler(controller);
+    controller.minIntervalMs = configuration.interstitialIntervalMs;
+    controller.initInterstitialUnits();
+  }
+  if (bannerAdUnits.length > 0) {
+    for (const unit of bannerAdUnits) deps.bannerAdRegistry.addUnit(unit);
+    for (const unit of deps.bannerAdRegistry.units) unit.registry = deps.bannerAdRegistry;
+  }
+}

@@ -1,0 +1,14 @@
+import { App } from '@capacitor/app';
+import type { BackButtonPort, BackHandler } from './definitions';
+
+/** Android's back button; a back press the app does not use closes the app, as elsewhere. */
+export class NativeBackButton implements BackButtonPort {
+  addListener(onBack: BackHandler): () => void {
+    const handle = App.addListener('backButton', () => {
+      void onBack().then((used) => {
+        if (!used) void App.exitApp();
+      });
+    });
+    return () => void handle.then((listener) => listener.remove());
+  }
+}

@@ -1,0 +1,2 @@
+export { openExternalUrl } from './openExternalUrl';
+export { shareApp } from './shareApp';

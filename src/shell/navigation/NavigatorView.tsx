@@ -1,0 +1,46 @@
+import { Box } from '@mui/material';
+import { memo, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import type { Navigator, Route } from './Navigator';
+import { NavigatorContext, RouteContext } from './NavigatorContext';
+
+const RouteLayer = memo(function RouteLayer({
+  route,
+  shown,
+}: {
+  route: Route;
+  shown: boolean;
+}): ReactNode {
+  const content = <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>;
+  if (route.kind === 'dialog') return content;
+  return (
+    <Box
+      inert={!shown}
+      aria-hidden={!shown}
+      sx={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+    >
+      {content}
+    </Box>
+  );
+});
+
+/**
+ * Shows the navigator's stack. Every route stays mounted, as on a device; only the top page
+ * route and the dialogs above it are visible and reachable.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const subscribe = useCallback(
+    (onChange: () => void) => navigator.subscribe(onChange),
+    [navigator],
+  );
+  const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+  const visible = new Set(navigator.visibleRoutes);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {routes.map((route) => (
+          <RouteLayer key={route.id} route={route} shown={visible.has(route)} />
+        ))}
+      </Box>
+    </NavigatorContext.Provider>
+  );
+}

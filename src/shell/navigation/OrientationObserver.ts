@@ -1,0 +1,45 @@
+import type { DeviceOrientation, OrientationPort } from '@/platform/orientation/definitions';
+import type { NavigatorObserver, Route } from './Navigator';
+import type { RouteStatusHolder } from './RouteStatusHolder';
+
+const portraitOnly: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
+const allOrientations: readonly DeviceOrientation[] = [
+  'landscapeRight',
+  'landscapeLeft',
+  'portraitUp',
+  'portraitDown',
+];
+
+/** Listening pages (audio, podcasts, radio) keep to portrait; every other route may rotate. */
+export function applyRouteOrientation(
+  holder: RouteStatusHolder,
+  name: string | undefined,
+  orientation: OrientationPort,
+): void {
+  if (name !== undefined) {
+    const listening = ['audio', 'podcast', 'radio'].some((word) => name.includes(word));
+    void orientation.setAllowedOrientations(listening ? portraitOnly : allOrientations);
+  }
+  const { status } = holder.state;
+  holder.emit({ status: status === 'stopped' ? '' : status });
+}
+
+/** Sets the allowed orientations from the name of the route that is, or is about to be, on top. */
+export class OrientationObserver implements NavigatorObserver {
+  constructor(
+    private readonly holder: RouteStatusHolder,
+    private readonly orientation: OrientationPort,
+  ) {}
+
+  didPush(route: Route): void {
+    applyRouteOrientation(this.holder, route.name, this.orientation);
+  }
+
+  didPop(_route: Route, previousRoute: Route | undefined): void {
+    applyRouteOrientation(this.holder, previousRoute?.name, this.orientation);
+  }
+
+  didStartUserGesture(_route: Route, previousRoute: Route | undefined): void {
+    applyRouteOrientation(this.holder, previousRoute?.name, this.orientation);
+  }
+}

@@ -1,0 +1,28 @@
+import { iconData } from '@/config/iconData';
+import {
+  makeEcommerceProductPageConfig,
+  type EcommerceProductPageConfig,
+} from '@/config/pageConfig';
+import { Route } from '@/shell/navigation/Navigator';
+import { PageScaffold } from '@/shell/scaffold/PageScaffold';
+
+/** The product page of a search result: a fresh product configuration around the target's product. */
+export function ecommerceProductRoute(target: EcommerceProductPageConfig): Route {
+  const page = makeEcommerceProductPageConfig({
+    routeId: '/ecommerceproduct',
+    icon: iconData(0xe59c, 'MaterialIcons'),
+    title: target.title,
+    product: target.product,
+    keywords: [],
+    actions: [],
+    showBanner: false,
+    showInterstitial: true,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+  });
+  return new Route({
+    kind: 'page',
+    // The e-commerce module's product body joins here once that module exists.
+    render: () => <PageScaffold config={page} body={null} />,
+  });
+}

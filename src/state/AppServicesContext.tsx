@@ -1,0 +1,51 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { AppConfiguration } from '@/config/AppConfiguration';
+import type { PlatformServices } from '@/platform/platformServices';
+import type { AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
+import type { AdSettingsHolder } from '@/services/ads/AdSettingsHolder';
+import type { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
+import type { ConsentManager } from '@/services/ads/consent/ConsentManager';
+import type { InterstitialController } from '@/services/ads/InterstitialController';
+import type { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
+import type { BuilderServerClient } from '@/services/builder_server/BuilderServerClient';
+import type { NavigationDispatcher } from '@/shell/navigation/NavigationDispatcher';
+
+/** The process-wide objects, created once by start-up; tests make their own. */
+export interface AppServices {
+  /** The one app configuration record. */
+  readonly configuration: AppConfiguration;
+  readonly platform: PlatformServices;
+  readonly dispatcher: NavigationDispatcher;
+  readonly interstitialController: InterstitialController;
+  readonly builderServerClient: BuilderServerClient;
+  readonly bannerAdRegistry: BannerAdRegistry;
+  readonly nativeAdRegistry: NativeAdRegistry;
+  readonly consentManager: ConsentManager;
+  readonly adSettings: AdSettingsHolder;
+  readonly sendAnalyticsEvent: AnalyticsSender;
+  /** Shows a short message at the bottom of the screen. */
+  readonly showMessage: (text: string) => void;
+}
+
+const AppServicesContext = createContext<AppServices | null>(null);
+
+export function AppServicesProvider({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children: ReactNode;
+}): ReactNode {
+  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+}
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices is read outside AppServicesProvider');
+  return services;
+}
+
+/** The app configuration of the root scope. */
+export function useAppConfiguration(): AppConfiguration {
+  return useAppServices().configuration;
+}

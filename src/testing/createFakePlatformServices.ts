@@ -1,0 +1,58 @@
+import { FakeAdMob } from '@/platform/admob/fake';
+import { FakeAssetStore } from '@/platform/assets/fake';
+import { FakeBackButton } from '@/platform/backButton/fake';
+import { FakeCrashReporter } from '@/platform/crash/fake';
+import type { DevicePlatform } from '@/platform/device/definitions';
+import { FakeDevice } from '@/platform/device/fake';
+import { FakeFirebase } from '@/platform/firebase/fake';
+import { FakeFlurry } from '@/platform/flurry/fake';
+import { FakeHttp } from '@/platform/http/fake';
+import { FakeLauncher } from '@/platform/launcher/fake';
+import { FakeLifecycle } from '@/platform/lifecycle/fake';
+import { FakeOrientation } from '@/platform/orientation/fake';
+import type { PlatformServices } from '@/platform/platformServices';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { FakeShare } from '@/platform/share/fake';
+
+/** The platform bundle of a test, with every port's fake reachable by its own type. */
+export interface FakePlatformServices extends PlatformServices {
+  readonly device: FakeDevice;
+  readonly crash: FakeCrashReporter;
+  readonly firebase: FakeFirebase;
+  readonly flurry: FakeFlurry;
+  readonly share: FakeShare;
+  readonly launcher: FakeLauncher;
+  readonly orientation: FakeOrientation;
+  readonly backButton: FakeBackButton;
+  readonly preferences: FakePreferences;
+  readonly assets: FakeAssetStore;
+  readonly adMob: FakeAdMob;
+  readonly http: FakeHttp;
+  readonly lifecycle: FakeLifecycle;
+}
+
+/**
+ * Fakes of every port. The recording fakes write into one `calls` list, so a test can read the
+ * outside effects of a sequence in their order.
+ */
+export function createFakePlatformServices(
+  platform: DevicePlatform = 'android',
+  calls: string[] = [],
+): FakePlatformServices {
+  return {
+    device: new FakeDevice(platform, calls),
+    crash: new FakeCrashReporter(calls),
+    firebase: new FakeFirebase(calls),
+    flurry: new FakeFlurry(calls),
+    share: new FakeShare(calls),
+    launcher: new FakeLauncher(calls),
+    orientation: new FakeOrientation(calls),
+    backButton: new FakeBackButton(),
+    preferences: new FakePreferences(),
+    assets: new FakeAssetStore(),
+    adMob: new FakeAdMob(),
+    http: new FakeHttp(),
+    lifecycle: new FakeLifecycle(),
+    webView: { WebView: () => null },
+  };
+}
