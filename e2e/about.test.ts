@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+test('the about page reached by a deep link shows the version, app name and author', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/?ads=fail');
+  await page.getByText('SONGS', { exact: true }).click();
+  const songs = page
+    .locator('iframe[title="Web content"]')
+    .filter({ visible: true })
+    .contentFrame();
+  await songs.getByText('About this app').click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'About', exact: true })).toBeVisible();
+  const about = page.getByRole('region', { name: 'About page' });
+  await expect(about.getByText('VERSION 2.64.3 / 2.1.1', { exact: true })).toBeVisible();
+  await expect(about.getByText('Ombrie Lonek Lyrics', { exact: true })).toBeVisible();
+  await expect(about.getByText('Morvalen', { exact: true })).toBeVisible();
+  await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('about.png') });
+
+  // The button sits in the upper part of the free space: a fifth above it, four fifths below.
+  const body = await about.getByText('Morvalen', { exact: true }).boundingBox();
+  const button = await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox();
+  const viewport = page.viewportSize();
+  if (!body || !button || !viewport) throw new Error('the about page is not laid out');
+  const above = button.y - (body.y + body.height);
+  const below = viewport.height - (button.y + button.height);
+  expect(above).toBeGreaterThan(0);
+  expect(below).toBeGreaterThan(2 * above);
+});

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import type { AssetStore } from '@/platform/assets/definitions';
+import type { WebViewProps } from '../definitions';
+import { IframeWebViewController } from './IframeWebViewController';
+import type { OfflineCopies } from './OfflineCopies';
+import { PullToRefreshIndicator } from './PullToRefreshIndicator';
+
+export interface BrowserWebViewProps extends WebViewProps {
+  assets: AssetStore;
+  offlineCopies: OfflineCopies;
+}
+
+/** The preview's web view: an iframe filling its parent, driven by an `IframeWebViewController`. */
+export function BrowserWebView(props: BrowserWebViewProps) {
+  const { assets, offlineCopies, options, listeners, pullToRefreshController } = props;
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const start = useRef(props);
+  const [pull, setPull] = useState(0);
+  const [controller] = useState(
+    () =>
+      new IframeWebViewController({
+        assets,
+        options,
+        listeners,
+        offlineCopies,
+        pullGesture: pullToRefreshController?.enabled
+          ? { onPull: setPull, onRefresh: () => pullToRefreshController.beginRefreshing() }
+          : undefined,
+      }),
+  );
+
+  useEffect(() => controller.update(options, listeners), [controller, options, listeners]);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    controller.attach(frame);
+    if (controller.markStarted()) {
+      const { initialContent, onWebViewCreated } = start.current;
+      onWebViewCreated(controller);
+      void (initialContent.kind === 'assetFile'
+        ? controller.loadAssetFile(initialContent.path)
+        : controller.loadUrl(initialContent.url));
+    }
+    return () => controller.detach();
+  }, [controller]);
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <Box
+        component="iframe"
+        ref={frameRef}
+        title="Web content"
+        allow={options.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen'}
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+      />
+      {pullToRefreshController && (
+        <PullToRefreshIndicator controller={pullToRefreshController} pullDistance={pull} />
+      )}
+    </Box>
+  );
+}
