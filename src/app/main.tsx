@@ -10,7 +10,7 @@ import { createStartUpDeps } from './startUpDeps';
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const platform = createPlatformServices();
+  const platform = await createPlatformServices();
   const appState = initAppState(platform.preferences);
   const configuration = buildAppConfiguration();
   const root = createRoot(container);

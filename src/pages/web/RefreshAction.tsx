@@ -8,7 +8,7 @@ import type { AppBarAction } from '@/shell/appbar/AppBarAction';
 import { useHolderState } from '@/state/useHolderState';
 import type { WebViewPageController } from './WebViewPageController';
 
-const refreshIcon = iconData(0xe514, 'MaterialIcons');
+const refreshIcon = iconData(0xe5d5, 'MaterialIcons');
 const spinnerSize = 20;
 const spinnerStroke = 4;
 

@@ -1,0 +1,32 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import type { ReactNode } from 'react';
+import { iconData } from '@/config/iconData';
+import { Icon } from '@/config/theme/Icon';
+import { shareOriginRect } from '@/shell/dashboard/shareOriginRect';
+import { shareApp } from '@/shell/externalLinks/shareApp';
+import { useAppServices } from '@/state/AppServicesContext';
+
+// The share glyph of the bundled Material Icons font.
+const shareIcon = iconData(0xe80d, 'MaterialIcons');
+
+/** The dashboard's "Share" button: shares the app's store link. */
+export function ShareAppButton(): ReactNode {
+  const services = useAppServices();
+  return (
+    <Tooltip title="Share">
+      <IconButton
+        color="inherit"
+        aria-label="Share"
+        onClick={(event) =>
+          void shareApp(
+            services,
+            shareOriginRect(services.platform.device.platform, event.currentTarget),
+          )
+        }
+      >
+        <Icon icon={shareIcon} size={services.configuration.theme.custom.onAccentIconTheme.size} />
+      </IconButton>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,38 @@
+import type { PlatformServices } from './platformServices';
+import { AbsentFlurry, PreviewFlurry } from './flurry/browser';
+import { BrowserAssetStore } from './assets/browser';
+import { BrowserBackButton } from './backButton/browser';
+import { BrowserLauncher } from './launcher/browser';
+import { BrowserLifecycle } from './lifecycle/browser';
+import { BrowserOrientation } from './orientation/browser';
+import { BrowserPreferences } from './preferences/browser';
+import { BrowserShare } from './share/browser';
+import { FetchHttp } from './http/browser';
+import { PreviewAdMob } from './admob/browser';
+import { PreviewDevice } from './device/browser';
+import { WebFirebase } from './firebase/browser';
+import { createBrowserCrashReporter } from './crash/browser';
+import { createBrowserWebViewPort } from './webview/browser';
+import { readPreviewSettings } from './preview/previewSettings';
+
+/** The device preview: the previewed platform comes from the URL's preview settings. */
+export function browserPlatformServices(): PlatformServices {
+  const settings = readPreviewSettings();
+  const assets = new BrowserAssetStore();
+  return {
+    device: new PreviewDevice(settings),
+    crash: createBrowserCrashReporter(),
+    firebase: new WebFirebase(),
+    flurry: settings.os === 'web' ? new AbsentFlurry() : new PreviewFlurry(),
+    share: new BrowserShare(),
+    launcher: new BrowserLauncher(),
+    orientation: new BrowserOrientation(),
+    backButton: new BrowserBackButton(),
+    preferences: new BrowserPreferences(),
+    assets,
+    adMob: new PreviewAdMob(),
+    http: new FetchHttp(),
+    lifecycle: new BrowserLifecycle(),
+    webView: createBrowserWebViewPort(assets),
+  };
+}

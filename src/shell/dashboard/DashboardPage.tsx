@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import type { DashboardPageConfig } from '@/config/pageConfig';
+import { searchResultsScope } from '@/pages/search/searchResultsScope';
+import { PageFrame } from '@/shell/scaffold/PageFrame';
+import { searchBarScope } from '@/shell/search/searchBarScope';
+import { useAppConfiguration } from '@/state/AppServicesContext';
+import { DashboardPageHost } from './DashboardPageHost';
+
+/**
+ * The dashboard, the start page: framed like every page, its content the scrolling host with
+ * the collapsing app bar. It provides the search holders that the host and its bar share.
+ */
+export function DashboardPage({ page }: { readonly page: DashboardPageConfig }): ReactNode {
+  const configuration = useAppConfiguration();
+  const theme = page.theme ?? configuration.theme;
+  return (
+    <PageFrame page={page} label="Dashboard page">
+      <searchBarScope.Provider>
+        <searchResultsScope.Provider>
+          <DashboardPageHost page={page} theme={theme} />
+        </searchResultsScope.Provider>
+      </searchBarScope.Provider>
+    </PageFrame>
+  );
+}

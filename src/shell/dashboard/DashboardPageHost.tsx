@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { dashboardItemsOf } from '@/config/dashboardItems';
+import type { DashboardPageConfig } from '@/config/pageConfig';
+import { CollapsingBarBackground } from '@/pages/search/CollapsingBarBackground';
+import { DashboardBody } from '@/pages/search/DashboardBody';
+import { DashboardSearchResultsView } from '@/pages/search/DashboardSearchResultsView';
+import { searchResultsScope } from '@/pages/search/searchResultsScope';
+import { showsSearchResults } from '@/pages/search/SearchResultsController';
+import { barElevation } from '@/shell/appbar/barElevation';
+import { CollapsingAppBar } from '@/shell/appbar/CollapsingAppBar';
+import { pageBarTitle } from '@/shell/appbar/pageBarTitle';
+import { CrossFade } from '@/shell/common/CrossFade';
+import { searchBarScope } from '@/shell/search/searchBarScope';
+import { useAppServices } from '@/state/AppServicesContext';
+import { useHolderState } from '@/state/useHolderState';
+import { pageStorage } from './pageStorage';
+import { shareAppAction } from './shareAppAction';
+import { useBarHeightAnimation } from './useBarHeightAnimation';
+
+const scrollStorageId = 'dashboard';
+const columns = 2;
+const emptyHeaderHeight = 0.01;
+
+/** Search text typed into the dashboard's search strip changes nothing. */
+const ignoreSearch = (_query: string) => {};
+
+interface DashboardPageHostProps {
+  readonly page: DashboardPageConfig;
+  readonly theme: Theme;
+}
+
+/** The dashboard's scroll view and its offset, restored when the view is built anew. */
+function useStoredScrollOffset(): [RefObject<HTMLDivElement | null>, number] {
+  const element = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(() => pageStorage.readScrollPosition(scrollStorageId) ?? 0);
+  useLayoutEffect(() => {
+    const scroller = element.current;
+    if (!scroller) return;
+    scroller.scrollTop = pageStorage.readScrollPosition(scrollStorageId) ?? 0;
+    const onScroll = () => {
+      pageStorage.writeScrollPosition(scrollStorageId, scroller.scrollTop);
+      setOffset(scroller.scrollTop);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, []);
+  return [element, offset];
+}
+
+/**
+ * The dashboard's content: one scroll view holding the collapsing app bar and, below it, the
+ * tiles (or the search results in their place).
+ */
+export function DashboardPageHost({ page, theme }: DashboardPageHostProps): ReactNode {
+  const services = useAppServices();
+  const items = dashboardItemsOf(page, services.configuration.pages);
+  const searchBar = useHolderState(searchBarScope.useHolder());
+  const searchState = useHolderState(searchResultsScope.useHolder());
+  const expandedHeight = useBarHeightAnimation(searchBar.kind === 'SearchBarShown');
+
+  const [scroller, scrollOffset] = useStoredScrollOffset();
+  const [barElement, setBarElement] = useState<HTMLDivElement | null>(null);
+
+  const isAndroid = services.platform.device.platform === 'android';
+  const actions = useMemo(
+    () => [...page.actions, ...(isAndroid ? [shareAppAction(services)] : [])],
+    [page.actions, isAndroid, services],
+  );
+
+  return (
+    <Box
+      ref={scroller}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      <Box sx={{ height: `${emptyHeaderHeight}px` }} />
+      <Box ref={setBarElement}>
+        <CollapsingAppBar
+          showLeading={page.navigationButton !== 'none'}
+          title={pageBarTitle(page)}
+          elevation={barElevation(theme)}
+          expandedHeight={expandedHeight}
+          forceElevated={scrollOffset > 0}
+          actions={actions}
+          background={<CollapsingBarBackground toolbarHeight={56} />}
+          onSearch={ignoreSearch}
+          menuContext={{ element: barElement }}
+          shrinkOffset={scrollOffset - emptyHeaderHeight}
+        />
+      </Box>
+      <CrossFade
+        layout="scroll"
+        showSecond={showsSearchResults(searchState)}
+        first={<DashboardBody items={items} columns={columns} />}
+        second={<DashboardSearchResultsView />}
+      />
+    </Box>
+  );
+}

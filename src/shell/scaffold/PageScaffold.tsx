@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { PageConfig } from '@/config/pageConfig';
+import { pageKindDisplayName } from '@/config/pageKind';
+import { searchResultsScope } from '@/pages/search/searchResultsScope';
+import { SearchResultsView } from '@/pages/search/SearchResultsView';
+import { showsSearchResults } from '@/pages/search/SearchResultsController';
+import type { AppBarAction } from '@/shell/appbar/AppBarAction';
+import { barElevation } from '@/shell/appbar/barElevation';
+import { PageAppBar } from '@/shell/appbar/PageAppBar';
+import { pageBarTitle } from '@/shell/appbar/pageBarTitle';
+import { CrossFade } from '@/shell/common/CrossFade';
+import { useHolderState } from '@/state/useHolderState';
+import { PageFrame } from './PageFrame';
+import { PromoArea } from './PromoArea';
+import { statusBarInsetCss } from './useStatusBarInset';
+
+interface PageScaffoldProps {
+  /** The page's configuration, its `actions` already completed by the page. */
+  readonly config: PageConfig;
+  /** The page's own content. */
+  readonly body: ReactNode;
+  /** The app bar's actions when they differ from `config.actions`. */
+  readonly actions?: readonly AppBarAction[];
+}
+
+const appBarAreaHeight = `calc(56px + ${statusBarInsetCss})`;
+
+/** Search text typed into a page's search strip changes nothing here. */
+const ignoreSearch = (_query: string) => {};
+
+function ContentArea({ body }: { readonly body: ReactNode }): ReactNode {
+  const state = useHolderState(searchResultsScope.useHolder());
+  return (
+    <CrossFade
+      layout="fill"
+      showSecond={showsSearchResults(state)}
+      first={body}
+      second={<SearchResultsView />}
+    />
+  );
+}
+
+function AppBarArea({ config, actions }: { config: PageConfig; actions: readonly AppBarAction[] }) {
+  const theme = useTheme();
+  return (
+    <Box sx={{ height: appBarAreaHeight, flexShrink: 0 }}>
+      <PageAppBar
+        showLeading={config.navigationButton !== 'none'}
+        title={pageBarTitle(config)}
+        actions={actions}
+        background={<Box sx={{ height: appBarAreaHeight }} />}
+        elevation={barElevation(theme)}
+        onSearch={ignoreSearch}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The frame of every page but the dashboard: the app bar with the page's actions, the page's
+ * content (or the search results in its place), the promo layer and the banner slot.
+ */
+export function PageScaffold({
+  config,
+  body,
+  actions = config.actions,
+}: PageScaffoldProps): ReactNode {
+  return (
+    <PageFrame page={config} label={pageKindDisplayName(config.kind)}>
+      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <searchResultsScope.Provider>
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <AppBarArea config={config} actions={actions} />
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <ContentArea body={body} />
+            </Box>
+          </Box>
+        </searchResultsScope.Provider>
+        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <PromoArea routeId={config.routeId} />
+        </Box>
+      </Box>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,24 @@
+import { memo, type ReactNode } from 'react';
+import type { PageItemTileSpec } from '@/config/pageDescriptor';
+import { dispatchNavigationAction } from '@/shell/navigation/NavigationDispatcher';
+import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
+import { ItemTile } from './ItemTile';
+
+/** A dashboard picture tile whose tap opens its page through the page-open handlers. */
+export const PageItemTile = memo(function PageItemTile({
+  tile,
+}: {
+  readonly tile: PageItemTileSpec;
+}): ReactNode {
+  const context = useNavigationContext();
+  const { assets } = context.services.platform;
+  const open = () =>
+    void dispatchNavigationAction(context.dispatcher, context, tile.page, context.navigator);
+  return (
+    <ItemTile
+      tile={tile}
+      imageUrl={tile.image === undefined ? undefined : assets.url(tile.image)}
+      onTap={open}
+    />
+  );
+});
