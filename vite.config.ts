@@ -8,6 +8,8 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
+  // Drops the crash reporter's debug logging and tracing code, which the app does not use.
+  define: { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false },
   build: {
     outDir: 'dist',
     // Keep the bundle apart from the shipped error pages in public/assets.

@@ -150,6 +150,8 @@ test('OTHER APPS without network shows the error page; back closes it', async ({
 }) => {
   await page.goto(START);
   await expect(page.getByText('OTHER APPS', { exact: true })).toBeVisible();
+  // The app has fetched all it fetches after start (on a device its files are local).
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByText('OTHER APPS', { exact: true }).click();
   await expect(pageTitle(page, 'OTHER APPS')).toBeVisible();

@@ -10,6 +10,7 @@ import { OrientationObserver } from '@/shell/navigation/OrientationObserver';
 import { PageObserver, pagesByRouteOf } from '@/shell/navigation/PageObserver';
 import { routeStatusScope } from '@/shell/navigation/RouteStatusHolder';
 import { AppFrame } from '@/shell/scaffold/AppFrame';
+import { preloadLazyPagesWhenIdle } from '@/shell/routes/lazyPages';
 import { AppServicesProvider, useAppServices, type AppServices } from '@/state/AppServicesContext';
 import { AppSnackbar } from './AppSnackbar';
 import type { AppState } from './appState';
@@ -105,6 +106,7 @@ export function RootView({ services, messages }: RootViewProps): ReactNode {
   useEffect(() => {
     services.adSettings.fillStoreInfo(services.configuration.storeInfo);
   }, [services]);
+  useEffect(preloadLazyPagesWhenIdle, []);
   return (
     <AppServicesProvider services={services}>
       <routeStatusScope.Provider>

@@ -1,9 +1,9 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import type { AssetStore } from '@/platform/assets/definitions';
 import type { WebViewPort, WebViewProps } from './definitions';
-import { BrowserWebView } from './browser/BrowserWebView';
-import { browserEnvironment } from './browser/IframeWebViewController';
+import { appBaseUrl } from './browser/appBaseUrl';
 import { OfflineCopies } from './browser/OfflineCopies';
+import { whenIdle } from '@/platform/idle/whenIdle';
 
 /**
  * The preview's web view: an iframe with a controller of our own. What a browser lets it see:
@@ -12,9 +12,19 @@ import { OfflineCopies } from './browser/OfflineCopies';
  * load, `navigator.onLine`) and that the iframe fired `load` in time. The app's own pages
  * under "assets/" are kept in memory so that, as on a device, they show without network.
  */
+// The iframe controller's code arrives with the first web-view page, or earlier when idle.
+const loadBrowserWebView = () => import('./browser/BrowserWebView');
+const BrowserWebView = lazy(async () => ({
+  default: (await loadBrowserWebView()).BrowserWebView,
+}));
+
 export function createBrowserWebViewPort(assets: AssetStore): WebViewPort {
-  const offlineCopies = new OfflineCopies(assets, browserEnvironment.appBaseUrl);
-  offlineCopies.preload();
+  const offlineCopies = new OfflineCopies(assets, appBaseUrl);
+  // Once the browser is idle, so neither competes with start-up.
+  whenIdle(() => {
+    offlineCopies.preload();
+    loadBrowserWebView().catch(() => {});
+  });
   function WebView(props: WebViewProps) {
     return createElement(BrowserWebView, { ...props, assets, offlineCopies });
   }

@@ -37,12 +37,11 @@ describe('buildAppBarActions', () => {
         .queryAllByRole('button', { name: /^Action / })
         .map((button) => Number(button.textContent?.replace('Action ', '')));
       expect(shown).toEqual(buttons);
-      const more = screen.queryByRole('button', { name: 'Show menu' });
       if (menu.length === 0) {
-        expect(more).toBeNull();
+        expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
         return;
       }
-      await userEvent.click(more!);
+      await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
       const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
       expect(entries.map((entry) => entry.textContent)).toEqual(menu.map((n) => `Entry ${n}`));
     },
@@ -52,7 +51,7 @@ describe('buildAppBarActions', () => {
     const onSelect = vi.fn();
     const context: ActionContext = { element: document.createElement('div') };
     render(<Bar actions={makeActions(4, onSelect)} context={context} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Entry 4' }));
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(context);
     expect(screen.queryByRole('menu')).toBeNull();

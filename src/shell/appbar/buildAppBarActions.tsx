@@ -1,6 +1,10 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import type { ActionContext, AppBarAction } from './AppBarAction';
-import { OverflowMenuButton } from './OverflowMenuButton';
+
+// Few pages have four actions or more; the menu's code loads with the first such bar.
+const OverflowMenuButton = lazy(async () => ({
+  default: (await import('./OverflowMenuButton')).OverflowMenuButton,
+}));
 
 const maxButtons = 3;
 const buttonsBeforeMenu = 2;
@@ -17,10 +21,11 @@ export function buildAppBarActions(
   if (actions.length <= maxButtons) return actions.map(button);
   return [
     ...actions.slice(0, buttonsBeforeMenu).map(button),
-    <OverflowMenuButton
-      key="overflow-menu"
-      entries={actions.slice(buttonsBeforeMenu).map((action) => action.menuEntry)}
-      menuContext={menuContext}
-    />,
+    <Suspense key="overflow-menu" fallback={null}>
+      <OverflowMenuButton
+        entries={actions.slice(buttonsBeforeMenu).map((action) => action.menuEntry)}
+        menuContext={menuContext}
+      />
+    </Suspense>,
   ];
 }

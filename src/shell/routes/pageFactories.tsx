@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { PageConfig } from '@/config/pageConfig';
 import type {
   AboutPageDescriptor,
@@ -7,12 +7,12 @@ import type {
   PageDescriptor,
   WebViewPageDescriptor,
 } from '@/config/pageDescriptor';
-import { AboutPage } from '@/pages/about/AboutPage';
-import { WebViewPage } from '@/pages/web/WebViewPage';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { PageScaffold } from '@/shell/scaffold/PageScaffold';
 import { useAppConfiguration } from '@/state/AppServicesContext';
 import { PageBuildErrorBoundary } from './PageBuildErrorBoundary';
+import { AboutPage, WebViewPage } from './lazyPages';
+import { PageLoading } from './PageLoading';
 import { selectPageConfigById } from './selectPageConfigById';
 
 /** Builds the page of one route; called on every build of the route's page. */
@@ -55,7 +55,11 @@ function WebViewRoute({ descriptor }: { descriptor: WebViewPageDescriptor }): Re
 }
 
 function guarded(page: ReactNode): ReactNode {
-  return <PageBuildErrorBoundary>{page}</PageBuildErrorBoundary>;
+  return (
+    <PageBuildErrorBoundary>
+      <Suspense fallback={<PageLoading />}>{page}</Suspense>
+    </PageBuildErrorBoundary>
+  );
 }
 
 export function createAboutPage(descriptor: AboutPageDescriptor): PageFactory {

@@ -14,6 +14,7 @@ import { prepareFrameDocument, type NavigationRequest } from './prepareFrameDocu
 import type { OfflineCopies } from './OfflineCopies';
 import { readBridgeCall } from './readBridgeCall';
 import { resolveFrameAddress, type FrameAddress } from './resolveFrameAddress';
+import { appBaseUrl } from './appBaseUrl';
 
 export interface IframeWebViewEnvironment {
   /** The address the app's own files are served under. */
@@ -39,7 +40,7 @@ async function probeWithFetch(url: string, timeoutMs: number): Promise<void> {
 }
 
 export const browserEnvironment: IframeWebViewEnvironment = {
-  appBaseUrl: new URL(import.meta.env.BASE_URL, globalThis.location?.href).href,
+  appBaseUrl,
   online: () => globalThis.navigator?.onLine ?? true,
   probe: probeWithFetch,
   probeTimeoutMs: 10_000,
