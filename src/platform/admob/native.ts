@@ -1,6 +1,7 @@
 import { AdMob, AdmobConsentStatus, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import type { AdmobConsentInfo } from '@capacitor-community/admob';
 import { createElement } from 'react';
+import { debugLog } from '@/platform/log/debugLog';
 import type {
   AdError,
   AdMobPort,
@@ -42,6 +43,8 @@ interface ViewAdEntry {
   ad: ViewAd;
   listener: NativeAdListener;
   onImpression?: (ad: ViewAd) => void;
+  /** Its failure has been reported; a plugin call may fail after the event already did. */
+  failed: boolean;
 }
 
 /**
@@ -95,7 +98,7 @@ export class NativeAdMob implements AdMobPort {
     const ad = this.registerViewAd('banner', unitId, listener, (shown) =>
       listener.onAdImpression(shown),
     );
-    void this.afterListeners(() =>
+    void this.callForViewAd(ad, () =>
       VelkiraAdViews.createBanner({
         adId: ad.adId,
         unitId,
@@ -107,7 +110,7 @@ export class NativeAdMob implements AdMobPort {
   }
 
   loadBannerAd(ad: BannerAd): Promise<void> {
-    return this.afterListeners(() => VelkiraAdViews.load({ adId: ad.adId }));
+    return this.callForViewAd(ad, () => VelkiraAdViews.load({ adId: ad.adId }));
   }
 
   disposeBannerAd(ad: BannerAd): Promise<void> {
@@ -116,14 +119,14 @@ export class NativeAdMob implements AdMobPort {
 
   createNativeAd({ unitId, factoryId, customOptions, listener }: NativeAdOptions): NativeAd {
     const ad = this.registerViewAd('native', unitId, listener);
-    void this.afterListeners(() =>
+    void this.callForViewAd(ad, () =>
       VelkiraAdViews.createNative({ adId: ad.adId, unitId, factoryId, customOptions }),
     );
     return ad;
   }
 
   loadNativeAd(ad: NativeAd): Promise<void> {
-    return this.afterListeners(() => VelkiraAdViews.load({ adId: ad.adId }));
+    return this.callForViewAd(ad, () => VelkiraAdViews.load({ adId: ad.adId }));
   }
 
   disposeNativeAd(ad: NativeAd): Promise<void> {
@@ -165,13 +168,33 @@ export class NativeAdMob implements AdMobPort {
     onImpression?: (ad: ViewAd) => void,
   ): ViewAd {
     const ad: ViewAd = { adId: this.newId(kind), unitId, responseInfo: null };
-    this.viewAds.set(ad.adId, { ad, listener, onImpression });
+    this.viewAds.set(ad.adId, { ad, listener, onImpression, failed: false });
     return ad;
   }
 
+  /**
+   * A create or load call for a view ad, queued behind the earlier ones; a call the plugin
+   * refuses counts as a failed load, so the view does not wait for an ad that never comes.
+   */
+  private callForViewAd(ad: ViewAd, call: () => Promise<void>): Promise<void> {
+    return this.afterListeners(call).catch((error: unknown) =>
+      this.failViewAd(ad.adId, adErrorOf(error)),
+    );
+  }
+
+  private failViewAd(adId: string, error: AdError): void {
+    const entry = this.viewAds.get(adId);
+    if (!entry || entry.failed) return;
+    entry.failed = true;
+    entry.listener.onAdFailedToLoad(entry.ad, error);
+  }
+
+  /** Queued behind the ad's create and load calls, so the host app never creates it after this. */
   private async disposeViewAd(ad: ViewAd): Promise<void> {
     if (!this.viewAds.delete(ad.adId)) return;
-    await VelkiraAdViews.dispose({ adId: ad.adId });
+    await this.afterListeners(() => VelkiraAdViews.dispose({ adId: ad.adId })).catch(
+      (error: unknown) => debugLog(`Admob ad release failed: ${String(error)}`),
+    );
   }
 
   private async afterListeners(call: () => Promise<void>): Promise<void> {
@@ -203,10 +226,9 @@ export class NativeAdMob implements AdMobPort {
         entry.ad = { ...entry.ad, responseInfo: { mediationAdapterClassName } };
         entry.listener.onAdLoaded(entry.ad);
       }),
-      VelkiraAdViews.addListener('adFailedToLoad', ({ adId, code, message }) => {
-        const entry = this.viewAds.get(adId);
-        entry?.listener.onAdFailedToLoad(entry.ad, { code, message });
-      }),
+      VelkiraAdViews.addListener('adFailedToLoad', ({ adId, code, message }) =>
+        this.failViewAd(adId, { code, message }),
+      ),
       VelkiraAdViews.addListener('adImpression', ({ adId }) => {
         const entry = this.viewAds.get(adId);
         if (entry) entry.onImpression?.(entry.ad);

@@ -5,7 +5,7 @@ import { debugLog } from '@/platform/log/debugLog';
 import { useAppServices } from '@/state/AppServicesContext';
 import { impressionLogLine } from './impressionLogLine';
 
-export const BANNER_SIZE = { width: 320, height: 50 } as const;
+const BANNER_SIZE = { width: 320, height: 50 } as const;
 
 export interface BannerAdViewProps {
   unitId: string;
@@ -14,10 +14,12 @@ export interface BannerAdViewProps {
 
 /**
  * One AdMob banner of 320 x 50: created and requested when the view starts, shown once loaded,
- * collapsed when it fails, released when the view goes.
+ * collapsed when it fails, released when the view goes. The banner slot draws its unit anew on
+ * every render; the view keeps the ad of the unit it started with.
  */
 export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
   const { adMob } = useAppServices().platform;
+  const [startUnitId] = useState(unitId);
   /** The banner once it has loaded. */
   const [loadedAd, setLoadedAd] = useState<BannerAd>();
   const [failed, setFailed] = useState(false);
@@ -28,7 +30,7 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
 
   useEffect(() => {
     const ad = adMob.createBannerAd({
-      unitId,
+      unitId: startUnitId,
       size: BANNER_SIZE,
       listener: {
         onAdLoaded: (loaded: BannerAd) => setLoadedAd(loaded),
@@ -42,7 +44,7 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
     });
     void adMob.loadBannerAd(ad);
     return () => void adMob.disposeBannerAd(ad);
-  }, [adMob, unitId]);
+  }, [adMob, startUnitId]);
 
   if (failed) return <Box sx={{ width: 0, height: 0 }} />;
   return (

@@ -20,20 +20,22 @@ describe('banner slot', () => {
   let registry: BannerAdRegistry;
   let sendAnalyticsEvent: Mock<AnalyticsSender>;
 
-  function renderSlot(page: BannerPage) {
+  function slotTree(page: BannerPage) {
     const services = {
       platform,
       bannerAdRegistry: registry,
       sendAnalyticsEvent,
     } as unknown as AppServices;
-    return render(
+    return (
       <ThemeProvider theme={appTheme()}>
         <AppServicesProvider services={services}>
           <BannerSlot page={page} />
         </AppServicesProvider>
-      </ThemeProvider>,
+      </ThemeProvider>
     );
   }
+
+  const renderSlot = (page: BannerPage) => render(slotTree(page));
 
   const banner = () => platform.adMob.banners[0]!;
 
@@ -90,6 +92,21 @@ describe('banner slot', () => {
     renderSlot(page);
     expect(screen.getByTestId('banner-slot')).toBeInTheDocument();
     expect(platform.adMob.banners).toEqual([]);
+  });
+
+  it('keeps its banner when the slot is built again and draws another unit', () => {
+    registry.addUnit({ unitId: 'second-unit' });
+    const draw = vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { rerender } = renderSlot(songs);
+    act(() => banner().options.listener.onAdLoaded(banner().ad));
+
+    draw.mockReturnValue(0.99);
+    rerender(slotTree({ ...songs }));
+
+    expect(platform.adMob.banners.map((entry) => entry.options.unitId)).toEqual(['banner-unit']);
+    expect(banner().disposeCalls).toBe(0);
+    expect(screen.getByTestId('fake-ad-view')).toHaveAttribute('data-ad-id', banner().ad.adId);
+    draw.mockRestore();
   });
 
   it('finds no placement with an empty registry', () => {

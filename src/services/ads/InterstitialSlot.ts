@@ -4,7 +4,7 @@ import { impressionLogLine } from './impressionLogLine';
 import type { InterstitialController } from './InterstitialController';
 
 /** A failed load blocks new loads of the slot for this long. */
-export const LOAD_BACK_OFF_MS = 30000;
+const LOAD_BACK_OFF_MS = 30000;
 
 /**
  * One interstitial ad unit with its load state: loads an ad ahead of time, shows it when the

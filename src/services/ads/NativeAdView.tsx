@@ -8,7 +8,7 @@ import { nativeTemplateColors } from './nativeTemplateColors';
 import { nativeTemplateSettings } from './nativeTemplateSettings';
 
 /** The id under which the host app registers its native-ad factory. */
-export const NATIVE_AD_FACTORY_ID = 'velkiraNativeAd';
+const NATIVE_AD_FACTORY_ID = 'velkiraNativeAd';
 
 export interface NativeAdViewProps {
   unit: NativeAdUnit;

@@ -2,7 +2,7 @@ import type { AdMobPort, AdapterStatus, InitializationStatus } from '@/platform/
 import { debugLog } from '@/platform/log/debugLog';
 
 /** The longest start-up waits for the ad SDK. */
-export const ADMOB_INIT_TIMEOUT_MS = 3000;
+const ADMOB_INIT_TIMEOUT_MS = 3000;
 
 /** Two lines per adapter: the header, then its name, "::" and its description. */
 export function logAdapterStatuses(name: string, status: AdapterStatus): void {

@@ -26,8 +26,4 @@ export class SplashDelayStream {
     this.closed = true;
     this.listener = undefined;
   }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
 }
