@@ -13,7 +13,7 @@ import { PageScaffold } from '@/shell/scaffold/PageScaffold';
 import { copyWebViewPageConfig } from './copyWebViewPageConfig';
 import { decideUrlLoading, type UrlLoadingContext } from './decideUrlLoading';
 import { handleErrorPageNavigation } from './handleErrorPageNavigation';
-import { refreshAction } from './RefreshAction';
+import { refreshAction } from './refreshAction';
 import { webViewPageScope } from './webViewPageScope';
 
 export interface WebViewPageProps {
@@ -47,7 +47,10 @@ function WebViewPageView({ config }: WebViewPageProps) {
 
   const listeners = useMemo<WebViewListeners>(() => {
     const urlLoading: UrlLoadingContext = {
-      pages: navigation.configuration.pages,
+      // Read afresh by every decision.
+      get pages() {
+        return navigation.configuration.pages;
+      },
       readAssetText: (path) => services.platform.assets.readText(path),
       dispatchNavigation: (page) =>
         dispatchNavigationAction(dispatcher, navigation, page, navigator),
@@ -56,7 +59,7 @@ function WebViewPageView({ config }: WebViewPageProps) {
     };
     return {
       onProgressChanged: (percent) => holder.onWebViewProgress(percent),
-      onLoadStop: () => holder.onWebViewLoadStop(),
+      onLoadStop: (url) => holder.onWebViewLoadStop(url),
       onLoadError: (error) => holder.onWebViewLoadError(error),
       shouldOverrideUrlLoading: (action) => decideUrlLoading(urlLoading, action),
     };

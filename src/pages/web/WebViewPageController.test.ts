@@ -36,7 +36,7 @@ describe('WebViewPageController', () => {
     const refresh = holder.pullToRefreshController;
     const ends = [
       () => holder.onWebViewProgress(100),
-      () => holder.onWebViewLoadStop(),
+      () => holder.onWebViewLoadStop('http://app/index.html'),
       () => holder.onWebViewLoadError(loadError('http://app/x.html')),
     ];
     for (const end of ends) {
@@ -59,17 +59,64 @@ describe('WebViewPageController', () => {
     expect(first.calls).toEqual(['reload']);
   });
 
-  it('does not request the error page again when the error page itself fails', () => {
-    const holder = new WebViewPageController();
-    const webView = new FakeWebViewController();
-    webView.loadAssetFile = async (path) => {
-      webView.calls.push(`loadAssetFile ${path}`);
-      holder.onWebViewLoadError(loadError(path));
-    };
-    holder.setWebViewController(webView);
-    holder.onWebViewLoadError(loadError('https://unreachable.example/'));
-    holder.onWebViewLoadError(loadError('https://unreachable.example/'));
-    expect(webView.calls).toEqual([`loadAssetFile ${ERROR_PAGE}`, `loadAssetFile ${ERROR_PAGE}`]);
-    expect(holder.state).toBe('loaded');
-  });
+  const FAILED = 'https://unreachable.example/';
+  const SHOWN_ERROR_PAGE = `http://app/${ERROR_PAGE}`;
+  const ARCHIVE = 'http://app/downloaded_assets/htmlarchive_1/index.html';
+  type WebViewEvent = ['error' | 'stop', string];
+
+  it.each<[string, WebViewEvent[], number]>([
+    ['a failed load', [['error', FAILED]], 1],
+    [
+      'the error page failing in turn',
+      [
+        ['error', FAILED],
+        ['error', SHOWN_ERROR_PAGE],
+      ],
+      1,
+    ],
+    [
+      'a load stop after every failure, the error page failing twice',
+      [
+        ['error', FAILED],
+        ['stop', FAILED],
+        ['error', SHOWN_ERROR_PAGE],
+        ['stop', SHOWN_ERROR_PAGE],
+        ['error', SHOWN_ERROR_PAGE],
+        ['stop', SHOWN_ERROR_PAGE],
+      ],
+      2,
+    ],
+    [
+      'another failure overtaking the error page',
+      [
+        ['error', FAILED],
+        ['error', ARCHIVE],
+      ],
+      2,
+    ],
+    [
+      'content shown again, then failing',
+      [
+        ['error', FAILED],
+        ['stop', SHOWN_ERROR_PAGE],
+        ['stop', ARCHIVE],
+        ['error', FAILED],
+      ],
+      2,
+    ],
+    ['a page whose own address is the error-page path', [['error', ERROR_PAGE]], 1],
+  ])(
+    'asks for the error page after %s as often as needed, never in a loop',
+    (_case, events, asks) => {
+      const holder = new WebViewPageController();
+      const webView = new FakeWebViewController();
+      holder.setWebViewController(webView);
+      for (const [event, url] of events) {
+        if (event === 'error') holder.onWebViewLoadError(loadError(url));
+        else holder.onWebViewLoadStop(url);
+      }
+      expect(webView.calls).toEqual(Array(asks).fill(`loadAssetFile ${ERROR_PAGE}`));
+      expect(holder.state).toBe('loaded');
+    },
+  );
 });

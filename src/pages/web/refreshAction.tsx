@@ -8,6 +8,7 @@ import type { AppBarAction } from '@/shell/appbar/AppBarAction';
 import { useHolderState } from '@/state/useHolderState';
 import type { WebViewPageController } from './WebViewPageController';
 
+// The refresh glyph's code point in the Material Icons web font the app ships.
 const refreshIcon = iconData(0xe5d5, 'MaterialIcons');
 const spinnerSize = 20;
 const spinnerStroke = 4;
