@@ -5,10 +5,13 @@ import { InterstitialController } from '@/services/ads/InterstitialController';
 import { BuilderServerClient } from '@/services/builder_server/BuilderServerClient';
 import type { StartUpDeps } from './startUpDeps';
 
-/** The objects the start-up steps make; they live as long as the process. */
+/**
+ * The objects the start-up steps make; they live as long as the process. One is absent only
+ * when start-up failed before making it.
+ */
 export interface StartedObjects {
-  readonly interstitialController: InterstitialController;
-  readonly builderServerClient: BuilderServerClient;
+  interstitialController?: InterstitialController;
+  builderServerClient?: BuilderServerClient;
 }
 
 export const ADS_INIT_FAILURE_HINT = 'Exception in ads initialization: ';
@@ -18,33 +21,36 @@ const MIN_ADS_SDK_LEVEL = 20;
 
 /**
  * The start-up steps: the ad and builder-server objects, the ad SDK with consent, and the
- * page-open handlers. A failure ends the steps, is reported, and start-up goes on.
+ * page-open handlers. A failure anywhere, the two constructions included, ends the steps, is
+ * reported, and start-up goes on.
  */
 export async function runStartUp(
   configuration: AppConfiguration,
   deps: StartUpDeps,
 ): Promise<StartedObjects> {
   const { platform, clock } = deps;
-  // Plain constructions; the client sends its first ping itself when its settings are enabled.
-  const interstitialController = new InterstitialController({
-    adMob: platform.adMob,
-    sendAnalyticsEvent: deps.sendAnalyticsEvent,
-    clock,
-  });
-  const builderServerClient = new BuilderServerClient({
-    interstitialController,
-    settings: configuration.builderServer,
-    httpClient: platform.http,
-    lifecycle: platform.lifecycle,
-    clock,
-  });
+  const started: StartedObjects = {};
   try {
+    const interstitialController = new InterstitialController({
+      adMob: platform.adMob,
+      sendAnalyticsEvent: deps.sendAnalyticsEvent,
+      clock,
+    });
+    started.interstitialController = interstitialController;
+    // The client sends its first ping itself when its settings are enabled.
+    started.builderServerClient = new BuilderServerClient({
+      interstitialController,
+      settings: configuration.builderServer,
+      httpClient: platform.http,
+      lifecycle: platform.lifecycle,
+      clock,
+    });
     await setUpAds(configuration, deps, interstitialController);
   } catch (error) {
     void deps.reportException(error, { [ADS_INIT_FAILURE_HINT]: String(error) });
     runtimeDebug(String(error));
   }
-  return { interstitialController, builderServerClient };
+  return started;
 }
 
 async function setUpAds(

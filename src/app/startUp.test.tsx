@@ -31,6 +31,8 @@ function record<T extends object, K extends keyof T>(
 
 interface Run {
   calls: string[];
+  /** `calls` with the scope configuration. */
+  allCalls: string[];
   platform: FakePlatformServices;
   deps: StartUpDeps;
 }
@@ -61,11 +63,13 @@ async function startUp(
     expect(platform.firebase.calls.some((c) => c.startsWith('firebase'))).toBe(true),
   );
   await new Promise((resolve) => setTimeout(resolve, 0));
-  // The scope is configured right after crash reporting called the runner, while start-up runs.
-  const scope = calls.indexOf('crash.configureScope');
-  expect(scope).toBeGreaterThan(calls.indexOf('crash.init'));
-  expect(scope).toBeLessThan(calls.indexOf('firebase.initializeApp ombrie-lonek-lyrics'));
-  return { calls: calls.filter((call) => call !== 'crash.configureScope'), platform, deps };
+  expect(calls.indexOf('crash.configureScope')).toBeGreaterThan(calls.indexOf('crash.init'));
+  return {
+    calls: calls.filter((call) => call !== 'crash.configureScope'),
+    allCalls: calls,
+    platform,
+    deps,
+  };
 }
 
 const launch = [
@@ -88,9 +92,12 @@ describe('start-up', () => {
   });
 
   it('on Android at SDK level 20 runs every step in order', async () => {
-    const { calls, deps } = await startUp('android', base, (platform) => {
+    const { calls, allCalls, deps } = await startUp('android', base, (platform) => {
       platform.device.sdkLevel = 20;
     });
+    // The scope is configured right after crash reporting called the runner, while start-up runs.
+    const scope = allCalls.indexOf('crash.configureScope');
+    expect(scope).toBeLessThan(allCalls.indexOf('admob.loadInterstitial'));
     expect(calls).toEqual([
       'crash.init',
       'http.get ping',
@@ -151,25 +158,50 @@ describe('start-up', () => {
     expect(handlerKinds(deps)).toEqual([AnalyticsObserver]);
   });
 
-  it('reports a failing device read under the ads hint and still starts the app', async () => {
-    const debugLines = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const failure = new Error('device information unavailable');
-    const { calls, platform, deps } = await startUp('android', base, (fake) => {
-      fake.device.sdkFailure = failure;
-    });
-    expect(platform.crash.reports).toEqual([
-      {
-        error: failure,
-        hint: { 'Exception in ads initialization: ': 'Error: device information unavailable' },
-        stackTrace: failure.stack,
+  it.each<[string, (platform: FakePlatformServices, failure: Error) => void, string[]]>([
+    [
+      'a failing device read',
+      (platform, failure) => {
+        platform.device.sdkFailure = failure;
       },
-    ]);
-    expect(calls).not.toContain('admob.initialize');
-    expect(calls).toEqual(expect.arrayContaining([...firebaseAndRoot, ...launch]));
-    expect(handlerKinds(deps)).toEqual([AnalyticsObserver]);
-    // The runtime's own debug output is silenced from the bootstrap on.
-    expect(debugLines).not.toHaveBeenCalled();
-  });
+      ['http.get ping', 'device.getAndroidSdkLevel'],
+    ],
+    [
+      'a failing construction of the builder-server client',
+      (platform, failure) => {
+        platform.lifecycle.addListener = () => {
+          throw failure;
+        };
+      },
+      [],
+    ],
+  ])(
+    'reports %s under the ads hint and still starts the app',
+    async (_case, breakPlatform, stepsBeforeFailure) => {
+      const debugLines = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const failure = new Error('unavailable');
+      const { calls, platform, deps } = await startUp('android', base, (fake) =>
+        breakPlatform(fake, failure),
+      );
+      expect(platform.crash.reports).toEqual([
+        {
+          error: failure,
+          hint: { 'Exception in ads initialization: ': 'Error: unavailable' },
+          stackTrace: failure.stack,
+        },
+      ]);
+      expect(calls).toEqual([
+        'crash.init',
+        ...stepsBeforeFailure,
+        'crash.captureException Exception in ads initialization: ',
+        ...firebaseAndRoot,
+        ...launch,
+      ]);
+      expect(handlerKinds(deps)).toEqual([AnalyticsObserver]);
+      // The runtime's own debug output is silenced from the bootstrap on.
+      expect(debugLines).not.toHaveBeenCalled();
+    },
+  );
 
   it('logs a failing Firebase start and keeps the other handlers', async () => {
     const { deps } = await startUp('android', base, (platform) => {

@@ -16,8 +16,10 @@ export interface AppServices {
   readonly configuration: AppConfiguration;
   readonly platform: PlatformServices;
   readonly dispatcher: NavigationDispatcher;
-  readonly interstitialController: InterstitialController;
-  readonly builderServerClient: BuilderServerClient;
+  /** Absent only when start-up failed before making it. */
+  readonly interstitialController?: InterstitialController;
+  /** Absent only when start-up failed before making it. */
+  readonly builderServerClient?: BuilderServerClient;
   readonly bannerAdRegistry: BannerAdRegistry;
   readonly nativeAdRegistry: NativeAdRegistry;
   readonly consentManager: ConsentManager;

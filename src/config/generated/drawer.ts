@@ -1,29 +1,17 @@
-import { black, white } from '../argb';
+import { black } from '../argb';
 import type { AppDrawer, DrawerPageEntry } from '../drawer';
 import { lazy } from '../lazy';
 import type { PageConfig } from '../pageConfig';
+import { baseColorScheme } from '../theme/baseColorScheme';
 import type { ColorScheme } from '../theme/colorScheme';
 import { buildPageTextTheme } from '../theme/textTheme';
 import { albumsPage, otherAppsPage, songsPage, wallpaperPage } from './pageConfigs';
 
 /** The drawer's own light scheme: the base scheme with its own accent and background. */
 const drawerColorScheme: ColorScheme = {
-  brightness: 'light',
+  ...baseColorScheme,
   primary: 0xff215168,
-  primaryContainer: 0xff15473a,
-  secondary: 0xff15473a,
-  secondaryContainer: 0xff1e4478,
-  tertiary: 0xff265795,
-  tertiaryContainer: 0xff1e4478,
-  error: 0xffb00020,
   background: 0xfff7f3f1,
-  surface: 0xffb5daea,
-  onPrimary: white,
-  onSecondary: white,
-  onTertiary: white,
-  onError: white,
-  onBackground: black,
-  onSurface: black,
 };
 
 const pageEntry = (page: PageConfig): DrawerPageEntry => ({

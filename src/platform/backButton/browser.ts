@@ -27,7 +27,10 @@ export class BrowserBackButton implements BackButtonPort {
     if (!isTrap(history.state)) arm();
     const onPopState = () => {
       if (isTrap(history.state)) return; // forward onto the trap again
-      void onBack().then((used) => (used ? arm() : history.back()));
+      // A failed answer keeps the user in the app with the trap set again.
+      void onBack()
+        .catch(() => true)
+        .then((used) => (used ? arm() : history.back()));
     };
     this.window.addEventListener('popstate', onPopState);
     return () => this.window.removeEventListener('popstate', onPopState);

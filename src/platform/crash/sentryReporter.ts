@@ -7,6 +7,7 @@ import type {
   CrashReporterPort,
   CrashScope,
 } from './definitions';
+import { debugLog } from '../log/debugLog';
 
 /** Starts the SDK: the React SDK in a browser, the Capacitor SDK around it on a device. */
 export type SentryInit = (options: BrowserOptions) => void;
@@ -22,15 +23,20 @@ export class SentryReporter implements CrashReporterPort {
     const options: CrashReporterOptions = {};
     configure(options);
     const { beforeSend } = options;
-    this.initSdk({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      // The app's hook sees the data its reporter attached and answers the same event object.
-      beforeSend: beforeSend
-        ? (event, hint) => beforeSend(event, hint.data) as ErrorEvent
-        : undefined,
-    });
+    try {
+      this.initSdk({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        // The app's hook sees the data its reporter attached and answers the same event object.
+        beforeSend: beforeSend
+          ? (event, hint) => beforeSend(event, hint.data) as ErrorEvent
+          : undefined,
+      });
+    } catch (error) {
+      // The app runs without crash reports rather than not at all.
+      debugLog(`Crash reporting did not start: ${String(error)}`);
+    }
     appRunner();
   }
 
