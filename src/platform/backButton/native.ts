@@ -5,9 +5,12 @@ import type { BackButtonPort, BackHandler } from './definitions';
 export class NativeBackButton implements BackButtonPort {
   addListener(onBack: BackHandler): () => void {
     const handle = App.addListener('backButton', () => {
-      void onBack().then((used) => {
-        if (!used) void App.exitApp();
-      });
+      // A failed answer counts as used: the app stays open rather than closing on an error.
+      onBack()
+        .catch(() => true)
+        .then((used) => {
+          if (!used) void App.exitApp();
+        });
     });
     return () => void handle.then((listener) => listener.remove());
   }

@@ -1,3 +1,4 @@
+import { debugLog } from '@/platform/log/debugLog';
 import type { DeviceOrientation, OrientationPort } from '@/platform/orientation/definitions';
 import type { NavigatorObserver, Route } from './Navigator';
 import type { RouteStatusHolder } from './RouteStatusHolder';
@@ -18,7 +19,10 @@ export function applyRouteOrientation(
 ): void {
   if (name !== undefined) {
     const listening = ['audio', 'podcast', 'radio'].some((word) => name.includes(word));
-    void orientation.setAllowedOrientations(listening ? portraitOnly : allOrientations);
+    // Not awaited; a device that refuses the request keeps its current orientations.
+    orientation
+      .setAllowedOrientations(listening ? portraitOnly : allOrientations)
+      .catch((error: unknown) => debugLog(`Orientation request refused: ${String(error)}`));
   }
   const { status } = holder.state;
   holder.emit({ status: status === 'stopped' ? '' : status });

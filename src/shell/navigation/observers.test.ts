@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageDescriptor } from '@/config/pageDescriptor';
 import { FakeOrientation } from '@/platform/orientation/fake';
 import { aboutPage, webPage } from '@/testing/pageFixtures';
 import { NavigationDispatcher } from './NavigationDispatcher';
 import { Navigator, Route } from './Navigator';
-import { OrientationObserver } from './OrientationObserver';
+import { applyRouteOrientation, OrientationObserver } from './OrientationObserver';
 import { PageObserver, pagesByRouteOf } from './PageObserver';
 import { createRouteStatusHolder } from './RouteStatusHolder';
 
@@ -112,6 +112,16 @@ describe('OrientationObserver', () => {
     navigator.replace(viewer, new Route({ render: () => null }));
     navigator.removeRoute(navigator.top!);
     expect(orientation.requests).toEqual([all]);
+  });
+
+  it('absorbs a refused orientation request', async () => {
+    const holder = createRouteStatusHolder();
+    const refusing = new FakeOrientation();
+    refusing.setAllowedOrientations = () => Promise.reject(new Error('locked by the user'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    applyRouteOrientation(holder, '/radio_station', refusing);
+    await settle();
+    expect(log).toHaveBeenCalledWith('Orientation request refused: Error: locked by the user');
   });
 
   it('clears a "stopped" status and keeps any other', () => {
