@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
 import { hideSearchBar } from '@/shell/search/SearchBarController';
@@ -9,7 +9,8 @@ import { searchBarScope } from '@/shell/search/searchBarScope';
 import { useHolderListener } from '@/state/useHolderListener';
 import { useHolderState } from '@/state/useHolderState';
 
-const backIcon = iconData(0xe5c4, 'MaterialIcons', true);
+// The back chevron and the magnifier of the bundled Material Icons font.
+const closeSearchIcon = iconData(0xe5e0, 'MaterialIcons', true);
 const searchIcon = iconData(0xe8b6, 'MaterialIcons');
 
 interface SearchBarProps {
@@ -26,6 +27,12 @@ export function SearchBar({ onSearch }: SearchBarProps): ReactNode {
   const { focusNode } = state;
   // The strip turns focusable only once the shown state is on screen.
   useEffect(() => focusNode.applyPendingFocus(), [state, focusNode]);
+  // A stable ref: a new one each render would detach and re-attach the field, and re-attaching
+  // a field that wants the focus takes it back from wherever the user moved it.
+  const attachField = useCallback(
+    (element: HTMLInputElement | null) => focusNode.attach(element),
+    [focusNode],
+  );
   const [text, setText] = useState('');
 
   useHolderListener(controller, (state) => {
@@ -49,14 +56,14 @@ export function SearchBar({ onSearch }: SearchBarProps): ReactNode {
       value={text}
       onChange={(event) => setText(event.target.value)}
       placeholder="Search"
-      inputRef={(element: HTMLInputElement | null) => focusNode.attach(element)}
+      inputRef={attachField}
       inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
       onKeyDown={(event) => {
         if (event.key === 'Enter') searchAndHide();
       }}
       startAdornment={
         <IconButton aria-label="Close search" onClick={clearAndHide} edge="start">
-          <Icon icon={backIcon} size={24} />
+          <Icon icon={closeSearchIcon} size={24} />
         </IconButton>
       }
       endAdornment={

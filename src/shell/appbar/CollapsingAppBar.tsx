@@ -38,11 +38,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
   );
   const frame = header.frame(Math.max(0, props.shrinkOffset), false);
   return (
-    <Box
-      component="header"
-      sx={{ position: 'relative', height: header.maxExtent, zIndex: 2 }}
-      data-toolbar-opacity={frame.toolbarOpacity}
-    >
+    <Box component="header" sx={{ position: 'relative', height: header.maxExtent, zIndex: 2 }}>
       <AppBarToolbar
         showLeading={props.showLeading}
         title={props.title}

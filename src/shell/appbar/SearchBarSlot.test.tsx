@@ -26,7 +26,7 @@ function renderStrip(onSearch: (query: string) => void = () => {}) {
     controller = searchBarScope.useHolder();
     return null;
   }
-  render(
+  const tree = () => (
     <NavigatorContext.Provider value={navigator}>
       <RouteContext.Provider value={page}>
         <searchBarScope.Provider>
@@ -34,9 +34,10 @@ function renderStrip(onSearch: (query: string) => void = () => {}) {
           <SearchBarSlot onSearch={onSearch} height="56px" />
         </searchBarScope.Provider>
       </RouteContext.Provider>
-    </NavigatorContext.Provider>,
+    </NavigatorContext.Provider>
   );
-  return { navigator, page, controller: controller! };
+  const { rerender } = render(tree());
+  return { navigator, page, controller: controller!, rebuild: () => rerender(tree()) };
 }
 
 describe('the search strip and its back guard', () => {
@@ -74,6 +75,24 @@ describe('the search strip and its back guard', () => {
     expect(onSearch.mock.calls).toEqual([['love'], ['']]);
     expect(field).toHaveValue('');
     expect(controller.state.kind).toBe('SearchBarHidden');
+  });
+  it('shows the back chevron and the magnifier on its two buttons', async () => {
+    const { controller } = renderStrip();
+    act(() => controller.handleSearchBarEvent(showSearchBar));
+    const glyphOf = (name: string) => screen.getByRole('button', { name }).textContent;
+    await screen.findByRole('textbox', { name: 'Search' });
+    expect(glyphOf('Close search')).toBe(String.fromCodePoint(0xe5e0));
+    expect(glyphOf('Search')).toBe(String.fromCodePoint(0xe8b6));
+  });
+
+  it('leaves the focus where the user moved it when the strip is built again', async () => {
+    const { controller, rebuild } = renderStrip();
+    act(() => controller.handleSearchBarEvent(showSearchBar));
+    const field = await screen.findByRole('textbox', { name: 'Search' });
+    expect(field).toHaveFocus();
+    act(() => field.blur());
+    rebuild();
+    expect(field).not.toHaveFocus();
   });
 });
 

@@ -36,6 +36,14 @@ describe('deriveDrawerTheme', () => {
     // The header lines keep the drawer's own styles of the 24 and 16 slots.
     expect(Object.keys(theme.custom.onAccentTypography)).toEqual(['h5', 'subtitle1']);
     expect(theme.custom.onAccentTypography.h5).toEqual(appDrawer().textTheme.h5);
+    // Its dividers: black at 24 % (alpha 61 of 255), 0.75 thick, indented by 15.
+    const dividerColour = 'rgba(0, 0, 0, 0.239)';
+    expect(theme.palette.divider).toBe(dividerColour);
+    expect(theme.components?.MuiDivider?.styleOverrides?.root).toEqual({
+      borderColor: dividerColour,
+      borderBottomWidth: 0.75,
+      marginInlineStart: 15,
+    });
   });
 
   it('fills a missing style from the ambient theme in the scheme colour for text', () => {

@@ -11,7 +11,7 @@ const onAccentSlots = ['h5', 'subtitle1'] as const satisfies readonly TextThemeS
 
 const dividerColor = argbToCss(argbWithOpacity(black, 0.24));
 const dividerThickness = 0.75;
-export const drawerDividerIndent = 15;
+const dividerIndent = 15;
 const accentIconSize = 24;
 
 function recoloured(style: TextStyle | undefined, color: number): TextStyle | undefined {
@@ -48,7 +48,11 @@ export function deriveDrawerTheme(drawer: AppDrawer, ambient: Theme): Theme {
     components: {
       MuiDivider: {
         styleOverrides: {
-          root: { borderColor: dividerColor, borderBottomWidth: dividerThickness },
+          root: {
+            borderColor: dividerColor,
+            borderBottomWidth: dividerThickness,
+            marginInlineStart: dividerIndent,
+          },
         },
       },
     },

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { aboutPage, albumsPage, wallpaperPage } from '@/config/generated/pageConfigs';
@@ -43,6 +43,20 @@ describe('PageScaffold', () => {
     );
     expect(buttons).toEqual(leading === null ? [] : [leading]);
     expect(toolbar).toHaveTextContent('ALBUMS');
+  });
+
+  it("shows the page's actions in the app bar, in order", () => {
+    const actions = ['Refresh', 'Favourite'].map((name) => ({
+      key: name,
+      barView: <button type="button">{name}</button>,
+      menuEntry: { title: name, onSelect: () => {} },
+    }));
+    renderPage({ ...albumsPage(), actions, showBanner: false });
+    const toolbar = screen.getByRole('toolbar');
+    const names = within(toolbar)
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    expect(names).toEqual(['Back', 'Refresh', 'Favourite']);
   });
 
   it.each([

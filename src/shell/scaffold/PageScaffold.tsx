@@ -6,7 +6,6 @@ import { pageKindDisplayName } from '@/config/pageKind';
 import { searchResultsScope } from '@/pages/search/searchResultsScope';
 import { SearchResultsView } from '@/pages/search/SearchResultsView';
 import { showsSearchResults } from '@/pages/search/SearchResultsController';
-import type { AppBarAction } from '@/shell/appbar/AppBarAction';
 import { barElevation } from '@/shell/appbar/barElevation';
 import { PageAppBar } from '@/shell/appbar/PageAppBar';
 import { pageBarTitle } from '@/shell/appbar/pageBarTitle';
@@ -21,8 +20,6 @@ interface PageScaffoldProps {
   readonly config: PageConfig;
   /** The page's own content. */
   readonly body: ReactNode;
-  /** The app bar's actions when they differ from `config.actions`. */
-  readonly actions?: readonly AppBarAction[];
 }
 
 const appBarAreaHeight = `calc(56px + ${statusBarInsetCss})`;
@@ -42,14 +39,14 @@ function ContentArea({ body }: { readonly body: ReactNode }): ReactNode {
   );
 }
 
-function AppBarArea({ config, actions }: { config: PageConfig; actions: readonly AppBarAction[] }) {
+function AppBarArea({ config }: { readonly config: PageConfig }): ReactNode {
   const theme = useTheme();
   return (
     <Box sx={{ height: appBarAreaHeight, flexShrink: 0 }}>
       <PageAppBar
         showLeading={config.navigationButton !== 'none'}
         title={pageBarTitle(config)}
-        actions={actions}
+        actions={config.actions}
         background={<Box sx={{ height: appBarAreaHeight }} />}
         elevation={barElevation(theme)}
         onSearch={ignoreSearch}
@@ -62,17 +59,13 @@ function AppBarArea({ config, actions }: { config: PageConfig; actions: readonly
  * The frame of every page but the dashboard: the app bar with the page's actions, the page's
  * content (or the search results in its place), the promo layer and the banner slot.
  */
-export function PageScaffold({
-  config,
-  body,
-  actions = config.actions,
-}: PageScaffoldProps): ReactNode {
+export function PageScaffold({ config, body }: PageScaffoldProps): ReactNode {
   return (
     <PageFrame page={config} label={pageKindDisplayName(config.kind)}>
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <searchResultsScope.Provider>
           <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <AppBarArea config={config} actions={actions} />
+            <AppBarArea config={config} />
             <Box sx={{ flex: 1, minHeight: 0 }}>
               <ContentArea body={body} />
             </Box>
