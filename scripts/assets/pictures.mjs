@@ -153,32 +153,33 @@ function paintOtherAppsTile(r) {
   finish(r, 104, 0.2);
 }
 
+// A light morning sky, so the drawer's dark header lines stay readable over it.
 function paintDrawerHeader(r) {
   r.linearGradient(90, [
-    [0, rgb(0x0f2f3f)],
-    [0.55, rgb(0x215168)],
-    [1, rgb(0x3f7f8f)],
+    [0, rgb(0x8fc1d8)],
+    [0.6, rgb(0xcfe6ef)],
+    [1, rgb(0xf7f3f1)],
   ]);
   const random = seededRandom(19);
-  for (let i = 0; i < 60; i++) {
+  for (let i = 0; i < 14; i++) {
     r.softCircle(
       random() * r.width,
-      random() * r.height * 0.6,
-      1.5 + random() * 2.5,
+      60 + random() * r.height * 0.35,
+      30 + random() * 50,
       WHITE,
-      0.7,
-      0.6,
+      0.35,
+      0.8,
     );
   }
-  r.softCircle(720, 170, 150, rgb(0xf7f3f1), 0.18, 0.9);
-  r.softCircle(720, 170, 78, rgb(0xf7f3f1), 0.9, 0.06);
+  r.softCircle(720, 150, 150, rgb(0xfff4d6), 0.35, 0.9);
+  r.softCircle(720, 150, 70, rgb(0xfffaf0), 0.95, 0.08);
   r.fillBelow(
     (x) => 380 + 40 * Math.sin(x * 0.006 + 1) + 20 * Math.sin(x * 0.017),
-    rgb(0x1e4478),
-    0.75,
+    rgb(0xb5daea),
+    0.8,
     2,
   );
-  r.fillBelow((x) => 440 + 30 * Math.sin(x * 0.008 + 3), rgb(0x15473a), 0.9, 2);
+  r.fillBelow((x) => 440 + 30 * Math.sin(x * 0.008 + 3), rgb(0xd2e8d0), 0.9, 2);
   finish(r, 105, 0.25);
 }
 
