@@ -2,9 +2,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
+import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
+import { startShellPlugin } from './scripts/startShell/startShellPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin()],
+  plugins: [react(), assetManifestPlugin(), fontPreloadPlugin(), startShellPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

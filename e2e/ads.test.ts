@@ -11,6 +11,8 @@ async function openApp(page: Page, query = ''): Promise<string[]> {
   );
   await page.goto(`/${query}`);
   await expect(page.getByRole('button', { name: /^SONGS/ })).toBeVisible();
+  // The start screen is drawn before the app runs; wait for the live app.
+  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
   return lines;
 }
 

@@ -42,6 +42,29 @@ test('starts on the dashboard and logs the launch event in the preview', async (
     .toContain('"builderVersion":"2.64.3","packageName":"morvalen.ombrielonek.lyrics"');
 });
 
+test('the production build starts without a console error', async ({ page }) => {
+  await isolate(page);
+  await page.route('**/v3/ping/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled": true}' }),
+  );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // Blocked outside requests are the test's doing, not the app's.
+    if (message.type() === 'error' && !message.text().includes('net::ERR_')) {
+      errors.push(message.text());
+    }
+  });
+  await page.goto('/');
+  await expect(page).toHaveTitle('Ombrie Lonek Lyrics');
+  await expect(dashboard(page)).toBeVisible();
+  // By now the test ads have loaded and the start-up work has run.
+  await expect(
+    page.getByRole('img', { name: 'Test Ad' }).or(page.getByText('Test Ad')).first(),
+  ).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('a crash report leaves with the release, the user and the four tags', async ({ page }) => {
   // Sampling keeps an event when the draw is below 0.1.
   await page.addInitScript(() => {
@@ -50,6 +73,8 @@ test('a crash report leaves with the release, the user and the four tags', async
   const envelopes = await isolate(page);
   await page.goto('/');
   await expect(dashboard(page)).toBeVisible();
+  // Crash reporting runs once the live app has replaced the start screen.
+  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('probe failure');
@@ -128,6 +153,7 @@ test('without a share sheet, "Share" copies the store link and says so', async (
     Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
   });
   await page.goto('/');
+  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
   await page.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByRole('alert')).toHaveText('Link copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(

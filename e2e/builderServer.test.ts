@@ -13,6 +13,8 @@ async function openApp(page: Page, pingReply = '{}'): Promise<Request[]> {
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: /^SONGS/ })).toBeVisible();
+  // The start screen is drawn before the app runs; wait for the live app.
+  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
   return requests;
 }
 

@@ -5,6 +5,8 @@ async function openApp(page: Page, query = ''): Promise<void> {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   await page.goto(`/${query}`);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  // The start screen is drawn before the app runs; wait for the live app.
+  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
 }
 
 const tiles = (page: Page) => page.getByTestId('dashboard-tile');

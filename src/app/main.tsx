@@ -1,10 +1,29 @@
 import '@/config/theme/fonts';
+import { useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { createPlatformServices } from '@/platform/platformServices';
 import { initAppState } from './appState';
 import { bootstrap } from './bootstrap';
 import { createStartUpDeps } from './startUpDeps';
+
+/**
+ * Marks the container `data-app-ready` at the live app's first frame: the start screen's
+ * stand-in hands over to the app then, and browser tests wait for it.
+ */
+function AppReadyMarker({
+  container,
+  children,
+}: {
+  container: HTMLElement;
+  children: ReactNode;
+}): ReactNode {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => container.setAttribute('data-app-ready', ''));
+    return () => cancelAnimationFrame(frame);
+  }, [container]);
+  return children;
+}
 
 /** The process entry point. */
 async function main(): Promise<void> {
@@ -17,7 +36,9 @@ async function main(): Promise<void> {
   await bootstrap(
     configuration,
     appState,
-    createStartUpDeps(platform, (view) => root.render(view)),
+    createStartUpDeps(platform, (view) =>
+      root.render(<AppReadyMarker container={container}>{view}</AppReadyMarker>),
+    ),
   );
 }
 

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readPreviewSettings } from '@/platform/preview/previewSettings';
-import { PreviewAdMob } from './browser';
+import { PreviewAdMob, TEST_AD_LOAD_DELAY_MS, TEST_SDK_ANSWER_DELAY_MS } from './browser';
 import type { FullScreenContentCallbacks, InterstitialAd } from './definitions';
 import { PreviewOverlay } from './preview/PreviewOverlay';
 
 function previewAdMob(query: string) {
-  return new PreviewAdMob(readPreviewSettings(query), new PreviewOverlay(), 0);
+  return new PreviewAdMob(readPreviewSettings(query), new PreviewOverlay(), 0, 0);
 }
 
 async function loadedInterstitial(adMob: PreviewAdMob) {
@@ -100,6 +100,24 @@ describe('PreviewAdMob', () => {
 
   it('fails the consent update with consent=error', async () => {
     await expect(previewAdMob('?consent=error').requestConsentInfoUpdate()).rejects.toThrow();
+  });
+
+  it('answers the SDK start and the consent update quickly, test ad loads after 300 ms', async () => {
+    vi.useFakeTimers();
+    try {
+      const adMob = new PreviewAdMob(readPreviewSettings(''), new PreviewOverlay());
+      const answered = vi.fn();
+      void Promise.all([adMob.initialize(), adMob.requestConsentInfoUpdate()]).then(answered);
+      const onAdLoaded = vi.fn();
+      void adMob.loadInterstitial('unit', { onAdLoaded, onAdFailedToLoad: vi.fn() });
+      await vi.advanceTimersByTimeAsync(TEST_SDK_ANSWER_DELAY_MS);
+      expect(answered).toHaveBeenCalled();
+      expect(onAdLoaded).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(TEST_AD_LOAD_DELAY_MS - TEST_SDK_ANSWER_DELAY_MS);
+      expect(onAdLoaded).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the consent form until "Consent", which obtains consent', async () => {

@@ -29,6 +29,12 @@ import type { TestViewAdRecord } from './preview/TestAdView';
 /** How long a test ad takes to answer its request, like a quick network round trip. */
 export const TEST_AD_LOAD_DELAY_MS = 300;
 
+/**
+ * How long the SDK's initialisation and the consent-information update take: a real SDK answers
+ * these from its own state at once, so they stay short and do not hold up the start screen.
+ */
+export const TEST_SDK_ANSWER_DELAY_MS = 50;
+
 const NO_FILL: AdError = { code: 3, message: 'No fill. (preview test ad network)' };
 const TEST_ADAPTER: { mediationAdapterClassName: string } = {
   mediationAdapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter',
@@ -62,12 +68,13 @@ export class PreviewAdMob implements AdMobPort {
     private readonly settings: PreviewSettings = readPreviewSettings(),
     private readonly overlay: PreviewOverlay = new PreviewOverlay(),
     private readonly loadDelayMs = TEST_AD_LOAD_DELAY_MS,
+    private readonly sdkAnswerDelayMs = TEST_SDK_ANSWER_DELAY_MS,
   ) {
     this.consentStatus = settings.consent === 'error' ? 'unknown' : settings.consent;
   }
 
   async initialize(): Promise<InitializationStatus> {
-    await this.delay();
+    await this.delay(this.sdkAnswerDelayMs);
     const sdkName =
       this.settings.os === 'ios' ? 'GADMobileAds' : 'com.google.android.gms.ads.MobileAds';
     return {
@@ -163,7 +170,7 @@ export class PreviewAdMob implements AdMobPort {
   );
 
   async requestConsentInfoUpdate(): Promise<void> {
-    await this.delay();
+    await this.delay(this.sdkAnswerDelayMs);
     if (this.settings.consent === 'error') {
       throw new Error('Consent information update failed (preview setting consent=error)');
     }
@@ -174,7 +181,7 @@ export class PreviewAdMob implements AdMobPort {
   }
 
   async loadConsentForm(): Promise<ConsentForm> {
-    await this.delay();
+    await this.delay(this.loadDelayMs);
     return { formId: this.newId('consent-form') };
   }
 
@@ -227,8 +234,8 @@ export class PreviewAdMob implements AdMobPort {
     if (entry) entry.disposed = true;
   }
 
-  private delay(): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, this.loadDelayMs));
+  private delay(ms: number): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, ms));
   }
 
   private newId(kind: string): string {

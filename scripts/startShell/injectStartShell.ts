@@ -1,0 +1,55 @@
+import type { FirstFrame } from './captureFirstFrame.ts';
+import {
+  handOverShell,
+  hideShellUnlessItMatches,
+  startAppAfterFirstPaint,
+} from './shellRuntime.ts';
+
+const EMPTY_ROOT = '<div id="root"></div>';
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+/** How long the app waits for the stand-in's first paint at most. */
+const FIRST_PAINT_WAIT_MS = 200;
+
+/** `fn` as an inline script that calls it with `args`. */
+function inlineCall(fn: (...args: never[]) => void, ...args: unknown[]): string {
+  const argList = args.map((arg) => JSON.stringify(arg)).join(', ');
+  return `<script>(${fn.toString()})(${argList});</script>`;
+}
+
+/** Keeps text from closing the element it is written into. */
+function guardClosingTag(text: string, tag: 'style'): string {
+  return text.replace(new RegExp(`</${tag}`, 'gi'), `<\\/${tag}`);
+}
+
+/**
+ * index.html with the first frame inside #root (hidden where it would not match), its CSS and
+ * the two small scripts that decide whether it shows and hand it over to the live app.
+ */
+export function injectStartShell(
+  indexHtml: string,
+  frame: FirstFrame,
+  rtlLanguages: readonly string[],
+): string {
+  if (!indexHtml.includes(EMPTY_ROOT)) throw new Error('index.html has no empty #root');
+  const entry = ENTRY_SCRIPT.exec(indexHtml);
+  if (!entry) throw new Error('index.html has no entry script');
+  const entrySrc = entry[1]!;
+  const head =
+    inlineCall(hideShellUnlessItMatches, rtlLanguages) +
+    '<style data-start-shell-style>' +
+    'html[data-start-shell-off] [data-start-shell]{display:none}' +
+    guardClosingTag(frame.css, 'style') +
+    '</style>';
+  const body =
+    '<div id="root">' +
+    `<div data-start-shell aria-busy="true" style="display:contents">${frame.html}</div>` +
+    '</div>' +
+    inlineCall(handOverShell) +
+    inlineCall(startAppAfterFirstPaint, entrySrc, FIRST_PAINT_WAIT_MS);
+  // The entry still downloads at once, beside the stand-in, but runs after its first paint.
+  const preload = `<link rel="modulepreload" crossorigin href="${entrySrc}">`;
+  return indexHtml
+    .replace(entry[0], () => preload)
+    .replace('</head>', () => `${head}</head>`)
+    .replace(EMPTY_ROOT, () => body);
+}
