@@ -1,8 +1,12 @@
-// Start-up benchmark: initial bundle size and cold start to the dashboard's tiles, against a
-// static page that shows the same tiles (bench/floor.html). A measurement, not a gate: it
-// exits 0 whatever the numbers are, unless --strict is given.
+// Performance benchmark: initial bundle size, cold start to the dashboard's tiles against a
+// static page that shows the same tiles (bench/floor.html), and tile tap to the opened page's
+// first frame. A measurement, not a gate: it exits 0 whatever the numbers are, unless --strict
+// is given.
 //
-//   node bench/run.mjs [--no-build] [--strict] [--runs N] [--port N]
+//   node bench/run.mjs [--no-build] [--strict] [--runs N] [--port N] [--trace]
+//
+// --trace also records a Chromium trace of one extra, uncounted tap per tile (with JS samples
+// and the bench's own performance.measure marks; open it in the DevTools performance panel).
 //
 // Chromium comes from CHROMIUM_PATH or /usr/bin/chromium; results go to bench/results/.
 
@@ -26,6 +30,34 @@ const TILE_COUNT = 5;
 const FIRST_TILES_TIMEOUT_MS = 20_000;
 const RUN_TIMEOUT_MS = 30_000;
 
+const BUDGET_TAP_MS = 100;
+// The dashboard's web-view tiles, with what the report says about how one opens here. An
+// optional tile that cannot be measured is skipped with the reason; any other fails the budget.
+const TAP_TILES = [
+  { title: 'SONGS' },
+  { title: 'ALBUMS' },
+  {
+    title: 'OTHER APPS',
+    optional: true,
+    note:
+      'shows an outside address, blocked here: it opens on the error page the app keeps in ' +
+      'memory. Its title does not wait for the address.',
+  },
+];
+// Test ads fail to load, so no interstitial (a deliberate ad pause) stands between tap and page.
+const TAP_START_QUERY = '?ads=fail';
+// How long the dashboard is left alone before each tap, as a user looks at it for a moment.
+const TAP_SETTLE_MS = 500;
+const TAP_TIMEOUT_MS = 10_000;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'v8.execute',
+];
+
 function parseArgs(argv) {
   const valueOf = (name, fallback) => {
     const index = argv.indexOf(name);
@@ -37,6 +69,7 @@ function parseArgs(argv) {
   return {
     build: !argv.includes('--no-build'),
     strict: argv.includes('--strict'),
+    trace: argv.includes('--trace'),
     runs: valueOf('--runs', 5),
     port: valueOf('--port', Number(process.env.BENCH_PORT ?? 4179)),
   };
@@ -118,7 +151,8 @@ async function startPreview(port) {
   throw new Error(`vite preview did not start on port ${port}:\n${output}`);
 }
 
-/* global document, window -- the two functions below run in the page, not in Node */
+/* global document, window, requestAnimationFrame, requestIdleCallback, MutationObserver --
+   the functions from here to launchChromium run in the page, not in Node */
 
 // Runs in the page: the moment (ms since navigation start) at which the five dashboard tiles
 // are laid out and the pictures of those on screen have loaded; false until then.
@@ -140,22 +174,99 @@ function firstContentfulPaint() {
   return entry ? entry.startTime : false;
 }
 
-async function coldStart(browser, url, mode, timeout) {
+// Runs in the page, before a tap: sets `window.benchTapProbe` to a promise of the times
+// (performance.now()) of the tap's pointerdown and click, of the moment an app-bar title (an
+// h1 reading `title`) entered the DOM, and of the first animation frame at which it is visible
+// (`frame`, the budget's end: that frame's style and layout are done, as the visibility check
+// forces them; its paint follows at once). Taken inside the page, so no round trip to the
+// bench is in the numbers.
+function armTapProbe({ title, timeout }) {
+  const times = { pointerDown: null, click: null, inDom: null, frame: null };
+  const findTitle = () =>
+    [...document.querySelectorAll('h1')].find((heading) => heading.textContent === title);
+  const isVisible = (heading) => {
+    const box = heading.getBoundingClientRect();
+    const onScreen =
+      box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    return onScreen && heading.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  window.benchTapProbe = new Promise((resolve, reject) => {
+    let framePending = false;
+    const observer = new MutationObserver(() => onChange());
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`no visible "${title}" title ${timeout} ms after the tap`));
+    }, timeout);
+    const onFrame = () => {
+      const heading = findTitle();
+      if (!heading || !isVisible(heading)) {
+        requestAnimationFrame(onFrame);
+        return;
+      }
+      times.frame = performance.now();
+      observer.disconnect();
+      clearTimeout(timer);
+      // Named spans for a trace of the tap (--trace).
+      performance.measure('bench: tap to title in DOM', { start: times.click, end: times.inDom });
+      performance.measure('bench: title in DOM to frame', { start: times.inDom, end: times.frame });
+      resolve(times);
+    };
+    function onChange() {
+      if (times.click === null || framePending || !findTitle()) return;
+      times.inDom = performance.now();
+      framePending = true;
+      requestAnimationFrame(onFrame);
+    }
+    // Capture on the window: these run before any of the app's own listeners.
+    const listen = (type, key) =>
+      window.addEventListener(
+        type,
+        () => {
+          times[key] = performance.now();
+          onChange();
+        },
+        { capture: true, once: true },
+      );
+    listen('pointerdown', 'pointerDown');
+    listen('click', 'click');
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+// Runs in the page: resolves when the browser next has idle time (2 s at most).
+function nextIdle() {
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
+}
+
+function launchChromium() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** A fresh phone-sized context whose page runs with the CPU throttled. */
+async function openMobilePage(browser) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
   });
+  // Only the local server answers, so nothing measured waits on the outside world.
+  await context.route(
+    (target) => !target.href.startsWith('http://127.0.0.1'),
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function coldStart(browser, url, mode, timeout) {
+  const { context, page } = await openMobilePage(browser);
   try {
-    // Only the local server answers, so start-up never waits on the outside world.
-    await context.route(
-      (target) => !target.href.startsWith('http://127.0.0.1'),
-      (route) => route.abort(),
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
     const handle =
       mode === 'tiles'
@@ -173,42 +284,145 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measureStartup(baseUrl, runs) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+async function measureStartup(browser, baseUrl, runs) {
+  const appUrl = `${baseUrl}/`;
+  const floorUrl = `${baseUrl}/${FLOOR_NAME}`;
+  // The first app start decides the rule: the dashboard's tiles, or first contentful paint
+  // while the app has no dashboard yet. It also warms up the server; it is not counted.
+  let mode = 'tiles';
   try {
-    const appUrl = `${baseUrl}/`;
-    const floorUrl = `${baseUrl}/${FLOOR_NAME}`;
-    // The first app start decides the rule: the dashboard's tiles, or first contentful paint
-    // while the app has no dashboard yet. It also warms up the server; it is not counted.
-    let mode = 'tiles';
-    try {
-      await coldStart(browser, appUrl, mode, FIRST_TILES_TIMEOUT_MS);
-    } catch {
-      mode = 'fcp';
-    }
-    await coldStart(browser, floorUrl, mode, RUN_TIMEOUT_MS);
-    const app = [];
-    const floor = [];
-    for (let run = 0; run < runs; run++) {
-      app.push(await coldStart(browser, appUrl, mode, RUN_TIMEOUT_MS));
-      floor.push(await coldStart(browser, floorUrl, mode, RUN_TIMEOUT_MS));
-    }
-    return { mode, app, floor, appMedianMs: median(app), floorMedianMs: median(floor) };
-  } finally {
-    await browser.close();
+    await coldStart(browser, appUrl, mode, FIRST_TILES_TIMEOUT_MS);
+  } catch {
+    mode = 'fcp';
   }
+  await coldStart(browser, floorUrl, mode, RUN_TIMEOUT_MS);
+  const app = [];
+  const floor = [];
+  for (let run = 0; run < runs; run++) {
+    app.push(await coldStart(browser, appUrl, mode, RUN_TIMEOUT_MS));
+    floor.push(await coldStart(browser, floorUrl, mode, RUN_TIMEOUT_MS));
+  }
+  return { mode, app, floor, appMedianMs: median(app), floorMedianMs: median(floor) };
+}
+
+/** The tile's title text on the dashboard (pages below the top one stay mounted, hidden). */
+const tileTitle = (page, title) => page.getByText(title, { exact: true }).filter({ visible: true });
+const pageTitle = (page, title) =>
+  page.getByRole('heading', { level: 1, name: title, exact: true });
+
+/** Waits until the dashboard shows the tile again and the app has been idle for a moment. */
+async function settleOnDashboard(page, title) {
+  await pageTitle(page, title).waitFor({ state: 'detached', timeout: TAP_TIMEOUT_MS });
+  await tileTitle(page, title).waitFor({ timeout: TAP_TIMEOUT_MS });
+  await page.waitForTimeout(TAP_SETTLE_MS);
+  await page.evaluate(nextIdle);
+}
+
+/**
+ * One tap on the tile and back: the in-page times, made relative to the click. With
+ * `tracePath`, a Chromium trace from just before the tap to its page's first frame.
+ */
+async function tapOnce(page, title, tracePath) {
+  const browser = page.context().browser();
+  await page.evaluate(armTapProbe, { title, timeout: TAP_TIMEOUT_MS });
+  if (tracePath)
+    await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
+  await tileTitle(page, title).click();
+  const times = await page.evaluate(() => window.benchTapProbe);
+  if (tracePath) await browser.stopTracing();
+  await page.goBack();
+  await settleOnDashboard(page, title);
+  return {
+    tapToFrameMs: times.frame - times.click,
+    tapToTitleInDomMs: times.inDom - times.click,
+    titleInDomToFrameMs: times.frame - times.inDom,
+    pointerDownToClickMs: times.click - times.pointerDown,
+  };
+}
+
+/** `runs` counted taps on one tile after one warm-up tap, in a fresh context. */
+async function measureTile(browser, startUrl, tile, runs, trace) {
+  const { title } = tile;
+  const { context, page } = await openMobilePage(browser);
+  try {
+    await page.goto(startUrl);
+    await page.waitForSelector('#root[data-app-ready]', { timeout: RUN_TIMEOUT_MS });
+    // The app prefetches the lazily loaded pages once idle after start.
+    await page.waitForLoadState('networkidle', { timeout: RUN_TIMEOUT_MS });
+    await settleOnDashboard(page, title);
+    await tapOnce(page, title);
+    const taps = [];
+    for (let run = 0; run < runs; run++) taps.push(await tapOnce(page, title));
+    const tracePath = trace
+      ? `bench/results/tap-trace-${title.toLowerCase().replace(/\W+/g, '-')}.json`
+      : undefined;
+    if (tracePath) await tapOnce(page, title, join(root, tracePath));
+    return {
+      ...tile,
+      taps,
+      tracePath,
+      medianMs: median(taps.map((tap) => tap.tapToFrameMs)),
+    };
+  } catch (error) {
+    return {
+      ...tile,
+      skipped: error instanceof Error ? error.message.split('\n')[0] : String(error),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureTileTaps(browser, baseUrl, runs, trace) {
+  const startUrl = `${baseUrl}/${TAP_START_QUERY}`;
+  const tiles = [];
+  for (const tile of TAP_TILES) tiles.push(await measureTile(browser, startUrl, tile, runs, trace));
+  const all = tiles.flatMap((tile) => tile.taps ?? []);
+  const medianOf = (key) => (all.length ? median(all.map((tap) => tap[key])) : null);
+  return {
+    startQuery: TAP_START_QUERY,
+    tiles,
+    medianMs: medianOf('tapToFrameMs'),
+    breakdownMedians: {
+      tapToTitleInDomMs: medianOf('tapToTitleInDomMs'),
+      titleInDomToFrameMs: medianOf('titleInDomToFrameMs'),
+    },
+  };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-function report(bundle, startup) {
+/** Table rows and verdict of the tile-tap budget: every tile's median and the overall one. */
+function tapRows(taps) {
+  const verdict = (value) => (value < BUDGET_TAP_MS ? 'PASS' : 'FAIL');
+  const budget = `< ${BUDGET_TAP_MS} ms`;
+  const rows = taps.tiles.map((tile) => [
+    `tap ${tile.title} -> first frame, median`,
+    tile.skipped ? 'skipped' : ms(tile.medianMs),
+    budget,
+    tile.skipped ? (tile.optional ? 'SKIP' : 'FAIL') : verdict(tile.medianMs),
+  ]);
+  const all = taps.medianMs;
+  rows.push([
+    'tap -> first frame, median (all)',
+    all === null ? 'n/a' : ms(all),
+    budget,
+    all === null ? 'FAIL' : verdict(all),
+  ]);
+  if (all !== null) {
+    const { tapToTitleInDomMs, titleInDomToFrameMs } = taps.breakdownMedians;
+    rows.push(['  of which tap -> title in DOM', ms(tapToTitleInDomMs), '', '']);
+    rows.push(['  of which title in DOM -> frame', ms(titleInDomToFrameMs), '', '']);
+  }
+  return { rows, pass: rows.every((row) => row[3] !== 'FAIL') };
+}
+
+function report(bundle, startup, taps) {
   const ratio = startup.appMedianMs / startup.floorMedianMs;
   const jsPass = bundle.jsGzipBytes < BUDGET_JS_GZIP_BYTES;
   const ratioPass = ratio <= BUDGET_RATIO;
+  const tap = tapRows(taps);
   const rows = [
     ['initial JS (gzip)', kb(bundle.jsGzipBytes), '< 200 KB', jsPass ? 'PASS' : 'FAIL'],
     ['initial JS (raw)', kb(bundle.jsBytes), '', ''],
@@ -221,6 +435,7 @@ function report(bundle, startup) {
       `<= ${BUDGET_RATIO}`,
       ratioPass ? 'PASS' : 'FAIL',
     ],
+    ...tap.rows,
   ];
   const widths = [0, 1, 2].map((col) => Math.max(...rows.map((row) => row[col].length)));
   console.log('');
@@ -233,13 +448,41 @@ function report(bundle, startup) {
     console.log('Cold start = navigation start to the five dashboard tiles painted.');
   }
   console.log(
+    `Tile tap = the click on the tile's title to the first animation frame showing the new ` +
+      `page's app-bar title, timed in the page; the app opened at "/${taps.startQuery}" so ` +
+      'test ads fail and no interstitial (a deliberate ad pause) comes first. With a query the ' +
+      "start screen's stand-in is not used; that does not touch a tap. One warm-up tap per tile " +
+      'is not counted.',
+  );
+  for (const tile of taps.tiles) {
+    if (tile.skipped) console.log(`NOTE: tile ${tile.title} skipped: ${tile.skipped}`);
+    else if (tile.note) console.log(`NOTE: ${tile.title} ${tile.note}`);
+    if (tile.tracePath) console.log(`Trace of one more ${tile.title} tap: ${tile.tracePath}`);
+  }
+  console.log(
     `Viewport ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
       `${startup.app.length} runs each.`,
   );
   for (const row of rows) {
     console.log(row.map((cell, col) => (col < 3 ? cell.padEnd(widths[col]) : cell)).join('  '));
   }
-  return { ratio, pass: jsPass && ratioPass, budgets: { jsPass, ratioPass } };
+  return {
+    ratio,
+    pass: jsPass && ratioPass && tap.pass,
+    budgets: { jsPass, ratioPass, tapPass: tap.pass },
+  };
+}
+
+/** Cold starts, then tile taps, in one Chromium. */
+async function measurePages(baseUrl, options) {
+  const browser = await launchChromium();
+  try {
+    const startup = await measureStartup(browser, baseUrl, options.runs);
+    const taps = await measureTileTaps(browser, baseUrl, options.runs, options.trace);
+    return { startup, taps };
+  } finally {
+    await browser.close();
+  }
 }
 
 async function main() {
@@ -252,15 +495,16 @@ async function main() {
   try {
     const preview = await startPreview(options.port);
     server = preview.server;
-    const startup = await measureStartup(preview.baseUrl, options.runs);
-    const verdict = report(bundle, startup);
     mkdirSync(resultsDir, { recursive: true });
+    const { startup, taps } = await measurePages(preview.baseUrl, options);
+    const verdict = report(bundle, startup, taps);
     const result = {
       date: new Date().toISOString(),
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: VIEWPORT,
       bundle,
       startup,
+      tileTap: { budgetMs: BUDGET_TAP_MS, ...taps },
       ...verdict,
     };
     const text = JSON.stringify(result, null, 2) + '\n';
