@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { memo, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, Route } from './Navigator';
 import { NavigatorContext, RouteContext } from './NavigatorContext';
 
@@ -10,7 +10,11 @@ const RouteLayer = memo(function RouteLayer({
   route: Route;
   shown: boolean;
 }): ReactNode {
-  const content = <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>;
+  // Built once per route: showing or hiding a page must not build it again.
+  const content = useMemo(
+    () => <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>,
+    [route],
+  );
   if (route.kind === 'dialog') return content;
   return (
     <Box

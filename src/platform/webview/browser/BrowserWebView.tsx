@@ -32,6 +32,20 @@ export function BrowserWebView(props: BrowserWebViewProps) {
 
   useEffect(() => controller.update(options, listeners), [controller, options, listeners]);
 
+  // The iframe joins just after the page's first frame: inserting and loading it is costly,
+  // and the page should appear at once under its app bar.
+  const [frameWanted, setFrameWanted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFrameWanted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
@@ -44,17 +58,19 @@ export function BrowserWebView(props: BrowserWebViewProps) {
         : controller.loadUrl(initialContent.url));
     }
     return () => controller.detach();
-  }, [controller]);
+  }, [controller, frameWanted]);
 
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <Box
-        component="iframe"
-        ref={frameRef}
-        title="Web content"
-        allow={options.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen'}
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
-      />
+      {frameWanted && (
+        <Box
+          component="iframe"
+          ref={frameRef}
+          title="Web content"
+          allow={options.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen'}
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+        />
+      )}
       {pullToRefreshController && (
         <PullToRefreshIndicator controller={pullToRefreshController} pullDistance={pull} />
       )}
