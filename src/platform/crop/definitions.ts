@@ -1,0 +1,13 @@
+/** A rectangle of a picture, in the picture's own pixels. */
+export interface CropRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Cuts a rectangle out of an encoded picture and PNG-encodes it, off the UI thread. */
+export interface ImageCropper {
+  /** The PNG bytes of `rect` of the picture in `bytes`; rejects when it cannot be decoded. */
+  cropToPng(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array>;
+}
