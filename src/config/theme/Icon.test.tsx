@@ -8,7 +8,7 @@ import { Icon } from './Icon';
 describe('Icon', () => {
   it.each([
     ['FontAwesome5_Solid', 0xf1c6, '"Font Awesome 7 Free"', '900'],
-    ['MaterialIcons', 0xe514, '"Material Icons"', '400'],
+    ['MaterialIcons', 0xe5c4, '"Material Icons"', '400'],
   ])('draws a %s glyph hidden from assistive technology', (family, codePoint, css, weight) => {
     const { container } = render(
       <ThemeProvider theme={appTheme()}>
@@ -21,6 +21,15 @@ describe('Icon', () => {
     expect(glyph?.style.fontFamily).toBe(css);
     expect(glyph?.style.fontWeight).toBe(weight);
     expect(glyph?.style.fontSize).toBe('20px');
+  });
+
+  it.each([
+    ["the configuration's refresh", 0xe514, 0xe5d5],
+    ["the configuration's failed-ad cancel", 0xe139, 0xe5c9],
+    ["the bundled font's own back arrow", 0xe5c4, 0xe5c4],
+  ])('draws %s with the bundled font', (_name, codePoint, drawn) => {
+    const { container } = render(<Icon icon={iconData(codePoint, 'MaterialIcons')} />);
+    expect(container.querySelector('span')?.textContent).toBe(String.fromCodePoint(drawn));
   });
 
   it('names the glyph when given a label', () => {

@@ -18,6 +18,35 @@ export interface IconProps {
   readonly label?: string;
 }
 
+/**
+ * The configuration names Material Icons glyphs by the code points of another build of the
+ * font; the bundled web font has the same glyphs at these code points. Code points not listed
+ * here are the bundled font's own.
+ */
+const materialIconsRemap: ReadonlyMap<number, number> = new Map([
+  [0xe098, 0xe5c5], // arrow drop down
+  [0xe139, 0xe5c9], // cancel
+  [0xe16a, 0xe5cd], // close
+  [0xe1a3, 0xe3be], // crop
+  [0xe237, 0xe000], // error
+  [0xe318, 0xe88a], // home
+  [0xe366, 0xe894], // language
+  [0xe3ae, 0xe897], // lock
+  [0xe514, 0xe5d5], // refresh
+  [0xe593, 0xe80d], // share
+  [0xe59c, 0xe8cc], // shopping cart
+  [0xe5c6, 0xe32c], // smartphone
+  [0xe6ca, 0xe1bc], // wallpaper
+  [0xe6ff, 0xe56b], // zoom out map
+  [0xf04dc, 0xeb70], // currency exchange
+]);
+
+/** The code point that draws `icon` in the bundled fonts. */
+export function bundledCodePoint(icon: IconData): number {
+  if (icon.fontFamily !== 'MaterialIcons') return icon.codePoint;
+  return materialIconsRemap.get(icon.codePoint) ?? icon.codePoint;
+}
+
 /** Draws an icon-font glyph by its code point. */
 export function Icon({ icon, size, color, label }: IconProps) {
   const theme = useTheme();
@@ -40,7 +69,7 @@ export function Icon({ icon, size, color, label }: IconProps) {
     transform: mirrored ? 'scaleX(-1)' : undefined,
     userSelect: 'none',
   };
-  const glyph = String.fromCodePoint(icon.codePoint);
+  const glyph = String.fromCodePoint(bundledCodePoint(icon));
   return label === undefined ? (
     <span aria-hidden="true" style={style}>
       {glyph}

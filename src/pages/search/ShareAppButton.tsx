@@ -8,7 +8,7 @@ import { shareApp } from '@/shell/externalLinks/shareApp';
 import { useAppServices } from '@/state/AppServicesContext';
 
 // The share glyph of the bundled Material Icons font.
-const shareIcon = iconData(0xe80d, 'MaterialIcons');
+const shareIcon = iconData(0xe593, 'MaterialIcons');
 
 /** The dashboard's "Share" button: shares the app's store link. */
 export function ShareAppButton(): ReactNode {

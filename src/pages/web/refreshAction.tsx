@@ -9,7 +9,7 @@ import { useHolderState } from '@/state/useHolderState';
 import type { WebViewPageController } from './WebViewPageController';
 
 // The refresh glyph's code point in the Material Icons web font the app ships.
-const refreshIcon = iconData(0xe5d5, 'MaterialIcons');
+const refreshIcon = iconData(0xe514, 'MaterialIcons');
 const spinnerSize = 20;
 const spinnerStroke = 4;
 
