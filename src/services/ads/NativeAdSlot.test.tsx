@@ -9,6 +9,7 @@ import {
   createFakePlatformServices,
   type FakePlatformServices,
 } from '@/testing/createFakePlatformServices';
+import { spinnerStrokePx } from '@/testing/spinnerStrokePx';
 import { NativeAdSlot } from './NativeAdSlot';
 import { NativeAdView } from './NativeAdView';
 
@@ -51,9 +52,9 @@ describe('native-ad card', () => {
     onRemove = vi.fn();
   });
 
-  it('shows the spinner first and creates the ad after the first frame', async () => {
+  it('shows the spinner (a 4 px stroke) first and creates the ad after the first frame', async () => {
     renderCard();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(spinnerStrokePx(screen.getByRole('progressbar', { name: 'Loading ad' }))).toBe(4);
     expect(platform.adMob.nativeAds).toEqual([]);
 
     await nextFrame();

@@ -8,6 +8,9 @@ import { useAppServices } from '@/state/AppServicesContext';
 import { AdFailedCard } from './AdFailedCard';
 import { nativeTemplateColors } from './nativeTemplateColors';
 
+const spinnerSize = 40;
+const spinnerStroke = 4;
+
 export interface NativeAdSlotProps {
   /** Makes the native-ad view of the chosen unit with the card's two callbacks. */
   build: (onFailed: () => void, onLoaded: () => void) => ReactNode;
@@ -46,7 +49,12 @@ export function NativeAdSlot({ build, onRemove }: NativeAdSlotProps) {
       )}
       {!loaded && !failed && (
         <Box sx={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress thickness={4} aria-label="Loading ad" />
+          <CircularProgress
+            size={spinnerSize}
+            // MUI measures the stroke in units of its 44-unit view box.
+            thickness={(spinnerStroke * 44) / spinnerSize}
+            aria-label="Loading ad"
+          />
         </Box>
       )}
     </Box>
