@@ -100,3 +100,176 @@ test('the toolbar fades as the tiles scroll', async ({ page }) => {
   expect(await opacityAt(80)).toBe(0);
   expect(await opacityAt(0)).toBe(1);
 });
+
+/** Where the drawer's panel was on one animation frame, and whether a web view page showed. */
+interface DrawerFrame {
+  readonly left: number | null;
+  readonly right: number | null;
+  readonly pageShown: boolean;
+}
+
+const drawerPanel = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+
+/** Records a `DrawerFrame` on every animation frame from now on; the result reads them. */
+async function recordDrawerFrames(page: Page): Promise<() => Promise<DrawerFrame[]>> {
+  await page.evaluate(() => {
+    const frames: DrawerFrame[] = [];
+    (window as unknown as { drawerFrames: DrawerFrame[] }).drawerFrames = frames;
+    const record = () => {
+      const panel = document.querySelector('[role="dialog"][aria-label="Navigation menu"]');
+      const box = panel?.getBoundingClientRect();
+      const shown = [...document.querySelectorAll('section[aria-label="Web view page"]')].some(
+        (section) => section.checkVisibility({ visibilityProperty: true }),
+      );
+      frames.push({ left: box?.left ?? null, right: box?.right ?? null, pageShown: shown });
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { drawerFrames: DrawerFrame[] }).drawerFrames);
+}
+
+/** The frames on which the panel was on screen, as its leading edge's distance from the edge of the screen it enters from. */
+function panelTravel(frames: readonly DrawerFrame[], from: 'left' | 'right'): number[] {
+  return frames
+    .filter((frame) => frame.left !== null && frame.right !== null)
+    .map((frame) => (from === 'left' ? frame.right! : 412 - frame.left!));
+}
+
+/** The panel moved in several steps, each further in the one direction. */
+function expectGradualMove(travel: readonly number[], direction: 'in' | 'out'): void {
+  const steps = travel.slice(1).map((value, index) => value - travel[index]!);
+  const moving = steps.filter((step) => Math.abs(step) > 0.5);
+  expect(moving.length).toBeGreaterThanOrEqual(3);
+  for (const step of moving) {
+    if (direction === 'in') expect(step).toBeGreaterThan(0);
+    else expect(step).toBeLessThan(0);
+  }
+}
+
+async function openDrawer(page: Page): Promise<DrawerFrame[]> {
+  const frames = await recordDrawerFrames(page);
+  await toolbar(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  // Settled: the panel's far edge rests 304 px from the edge it came from.
+  await expect.poll(async () => (await drawerPanel(page).boundingBox())?.width).toBe(304);
+  await expect
+    .poll(async () => {
+      const box = await drawerPanel(page).boundingBox();
+      return box && Math.round(box.x);
+    })
+    .toBe(0);
+  return frames();
+}
+
+test('the drawer slides in from the left', async ({ page }) => {
+  await openApp(page);
+  const travel = panelTravel(await openDrawer(page), 'left');
+  expect(travel[0]).toBeLessThan(200);
+  expect(travel.at(-1)).toBeCloseTo(304, 0);
+  expectGradualMove(
+    travel.filter((value) => value < 304),
+    'in',
+  );
+});
+
+const closings: readonly [string, (page: Page) => Promise<void>][] = [
+  ['a tap on the scrim', (page) => page.mouse.click(380, 450)],
+  [
+    'back',
+    async (page) => {
+      await page.goBack();
+    },
+  ],
+  [
+    'a tap on an entry',
+    (page) =>
+      drawerPanel(page)
+        .getByRole('button', { name: /^ALBUMS/ })
+        .click(),
+  ],
+];
+
+for (const [closing, close] of closings) {
+  test(`the drawer slides out on ${closing}`, async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    const frames = await recordDrawerFrames(page);
+    await close(page);
+    await expect(drawerPanel(page)).toHaveCount(0);
+    const recorded = await frames();
+    const travel = panelTravel(recorded, 'left');
+    expect(travel[0]).toBeGreaterThan(250);
+    expectGradualMove(travel, 'out');
+    expect(travel.at(-1)).toBeLessThan(100);
+    if (closing === 'a tap on an entry') {
+      // The entry's page opens once the drawer has gone.
+      const albums = page.getByRole('region', { name: 'Web view page' });
+      await expect(albums.getByRole('heading', { name: 'ALBUMS' })).toBeVisible();
+      const all = await frames();
+      const lastPanelFrame = all.findLastIndex((frame) => frame.left !== null);
+      const firstPageFrame = all.findIndex((frame) => frame.pageShown);
+      expect(firstPageFrame).toBeGreaterThan(lastPanelFrame);
+    } else {
+      await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    }
+  });
+}
+
+test.describe('on a Hebrew device', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the drawer enters from the right', async ({ page }, testInfo) => {
+    await openApp(page);
+    const menu = toolbar(page).getByRole('button', { name: 'Open navigation menu' });
+    expect((await menu.boundingBox())!.x).toBeGreaterThan(412 - 56);
+    const frames = await recordDrawerFrames(page);
+    await menu.click();
+    await expect
+      .poll(async () => {
+        const box = await drawerPanel(page).boundingBox();
+        return box && Math.round(box.x + box.width);
+      })
+      .toBe(412);
+    await expect.poll(async () => Math.round((await drawerPanel(page).boundingBox())!.x)).toBe(108);
+    const travel = panelTravel(await frames(), 'right');
+    expect(travel[0]).toBeLessThan(200);
+    expectGradualMove(
+      travel.filter((value) => value < 304),
+      'in',
+    );
+    await page.screenshot({ path: testInfo.outputPath('drawer-rtl.png') });
+    // Closing sends it back to the right.
+    const closing = await recordDrawerFrames(page);
+    await page.mouse.click(30, 450);
+    await expect(drawerPanel(page)).toHaveCount(0);
+    expectGradualMove(panelTravel(await closing(), 'right'), 'out');
+  });
+
+  test('a page has its back button at the right, its arrow mirrored, its title at the right', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page);
+    await tiles(page).filter({ hasText: 'ALBUMS' }).getByRole('button').click();
+    const albums = page.getByRole('region', { name: 'Web view page' });
+    const back = albums.getByRole('button', { name: 'Back' });
+    await expect(back).toBeVisible();
+    const backBox = (await back.boundingBox())!;
+    expect(backBox.x).toBeGreaterThan(412 - 56);
+    // The arrow points right: its glyph is drawn mirrored.
+    const arrow = back.locator('span[aria-hidden="true"]').first();
+    await expect(arrow).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+    // The title's text runs from the right, next to the back button.
+    const title = albums.getByRole('heading', { name: 'ALBUMS' });
+    const text = await title.evaluate((heading) => {
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    });
+    expect(text.right).toBeGreaterThan(backBox.x - 40);
+    expect(text.right).toBeLessThanOrEqual(backBox.x);
+    expect(text.left).toBeGreaterThan(206);
+    await page.screenshot({ path: testInfo.outputPath('albums-rtl.png') });
+  });
+});

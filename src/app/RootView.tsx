@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline } from '@mui/material';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { buildRoutesMap } from '@/shell/routes/buildRoutesMap';
 import { BreadcrumbObserver } from '@/shell/navigation/BreadcrumbObserver';
@@ -10,6 +10,7 @@ import { OrientationObserver } from '@/shell/navigation/OrientationObserver';
 import { PageObserver, pagesByRouteOf } from '@/shell/navigation/PageObserver';
 import { routeStatusScope } from '@/shell/navigation/RouteStatusHolder';
 import { AppFrame } from '@/shell/scaffold/AppFrame';
+import { ThemeLocalization, ThemeLocalizationContext } from '@/shell/scaffold/useLocalizedTheme';
 import { preloadLazyPagesWhenIdle } from '@/shell/routes/lazyPages';
 import { AppServicesProvider, useAppServices, type AppServices } from '@/state/AppServicesContext';
 import { AppSnackbar } from './AppSnackbar';
@@ -66,10 +67,11 @@ function AppView({ messages }: { messages: MessageHolder }): ReactNode {
     [platform],
   );
   const direction = rtlLanguages.has(locale.languageCode) ? 'rtl' : 'ltr';
-  const theme = useMemo(
-    () => createTheme(configuration.theme, { direction }, muiLocaleFor(locale)),
-    [configuration.theme, direction, locale],
+  const localization = useMemo(
+    () => new ThemeLocalization(direction, muiLocaleFor(locale)),
+    [direction, locale],
   );
+  const theme = localization.localize(configuration.theme);
   const rtlCache = useMemo(
     () => (direction === 'rtl' ? createRtlEmotionCache() : null),
     [direction],
@@ -77,23 +79,25 @@ function AppView({ messages }: { messages: MessageHolder }): ReactNode {
   useDocumentLocale(locale, direction, configuration.appName);
 
   const view = (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Box
-        dir={direction}
-        lang={locale.tag}
-        sx={{
-          height: '100%',
-          bgcolor: 'background.default',
-          color: 'text.primary',
-          // A theme change fades over 200 ms.
-          transition: 'background-color 200ms linear, color 200ms linear',
-        }}
-      >
-        <AppFrame navigator={<NavigatorView navigator={navigator} />} />
-      </Box>
-      <AppSnackbar messages={messages} />
-    </ThemeProvider>
+    <ThemeLocalizationContext.Provider value={localization}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <Box
+          dir={direction}
+          lang={locale.tag}
+          sx={{
+            height: '100%',
+            bgcolor: 'background.default',
+            color: 'text.primary',
+            // A theme change fades over 200 ms.
+            transition: 'background-color 200ms linear, color 200ms linear',
+          }}
+        >
+          <AppFrame navigator={<NavigatorView navigator={navigator} />} />
+        </Box>
+        <AppSnackbar messages={messages} />
+      </ThemeProvider>
+    </ThemeLocalizationContext.Provider>
   );
   return rtlCache ? <CacheProvider value={rtlCache}>{view}</CacheProvider> : view;
 }

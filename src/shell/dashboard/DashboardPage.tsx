@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DashboardPageConfig } from '@/config/pageConfig';
 import { searchResultsScope } from '@/pages/search/searchResultsScope';
 import { PageFrame } from '@/shell/scaffold/PageFrame';
+import { useLocalizedTheme } from '@/shell/scaffold/useLocalizedTheme';
 import { searchBarScope } from '@/shell/search/searchBarScope';
 import { useAppConfiguration } from '@/state/AppServicesContext';
 import { DashboardPageHost } from './DashboardPageHost';
@@ -12,7 +13,7 @@ import { DashboardPageHost } from './DashboardPageHost';
  */
 export function DashboardPage({ page }: { readonly page: DashboardPageConfig }): ReactNode {
   const configuration = useAppConfiguration();
-  const theme = page.theme ?? configuration.theme;
+  const theme = useLocalizedTheme(page.theme ?? configuration.theme);
   return (
     <PageFrame page={page} label="Dashboard page">
       <searchBarScope.Provider>

@@ -2,9 +2,11 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppDrawer as AppDrawerConfig } from '@/config/drawer';
+import type { Navigator, Route } from '@/shell/navigation/Navigator';
 import { useCurrentRoute, useNavigator } from '@/shell/navigation/NavigatorContext';
+import { useLocalizedTheme } from '@/shell/scaffold/useLocalizedTheme';
 import { deriveDrawerTheme } from './deriveDrawerTheme';
 import { DrawerDividerView } from './DrawerDividerView';
 import { DrawerHeader } from './DrawerHeader';
@@ -13,34 +15,62 @@ import { DrawerPageEntryView } from './DrawerPageEntryView';
 const drawerWidth = 304;
 
 /**
+ * The drawer's closing: it slides out first and leaves the navigator when the slide has ended,
+ * on every kind of close. A back press (a drawer entry's tap is one) waits for that.
+ */
+function useSlideOutClose(navigator: Navigator, route: Route) {
+  const [open, setOpen] = useState(true);
+  const [gone] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  });
+  useEffect(
+    () =>
+      route.addBackGuard(async () => {
+        setOpen(false);
+        await gone.promise;
+        return true;
+      }),
+    [route, gone],
+  );
+  const onExited = () => {
+    if (navigator.top === route) navigator.pop();
+    else navigator.removeRoute(route);
+    gone.resolve();
+  };
+  return { open, close: () => setOpen(false), onExited };
+}
+
+/**
  * The side drawer, drawn in its own route over the page: a header with the app's picture and
  * two lines, then the page entries under an always-visible scrollbar.
  */
 export function AppDrawer({ drawer }: { readonly drawer: AppDrawerConfig }): ReactNode {
   const ambient = useTheme();
-  const theme = useMemo(() => deriveDrawerTheme(drawer, ambient), [drawer, ambient]);
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  const [open, setOpen] = useState(true);
-  const close = () => {
-    if (navigator.top === route) navigator.pop();
-    else navigator.removeRoute(route);
-  };
+  const theme = useLocalizedTheme(
+    useMemo(() => deriveDrawerTheme(drawer, ambient), [drawer, ambient]),
+  );
+  const { open, close, onExited } = useSlideOutClose(useNavigator(), useCurrentRoute());
   return (
     <ThemeProvider theme={theme}>
       <Drawer
         open={open}
-        onClose={() => setOpen(false)}
-        anchor={theme.direction === 'rtl' ? 'right' : 'left'}
+        onClose={close}
+        // The leading edge: the toolkit mirrors it in right-to-left layouts.
+        anchor="left"
         slotProps={{
           paper: {
             'aria-label': 'Navigation menu',
             sx: { width: drawerWidth, maxWidth: '85vw', bgcolor: 'background.default' },
           },
-          transition: { onExited: close },
+          // It slides in when it first shows, too.
+          transition: { appear: true, onExited },
         }}
       >
         <Box
+          // While it slides out, its entries take no more taps.
+          inert={!open}
           sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
         >
           <DrawerHeader drawer={drawer} />

@@ -8,6 +8,7 @@ import { pageBannerSlot } from '@/services/ads/pageBannerSlot';
 import { useAppConfiguration } from '@/state/AppServicesContext';
 import { backgroundDecoration } from './backgroundDecoration';
 import { ScaffoldDrawerContext } from './ScaffoldDrawerContext';
+import { useLocalizedTheme } from './useLocalizedTheme';
 
 interface PageFrameProps {
   readonly page: PageConfig;
@@ -23,7 +24,8 @@ interface PageFrameProps {
 export function PageFrame({ page, label, children }: PageFrameProps): ReactNode {
   const configuration = useAppConfiguration();
   const navigator = useNavigator();
-  const theme = page.theme ?? configuration.theme;
+  // The page's own theme, in the app's direction and locale.
+  const theme = useLocalizedTheme(page.theme ?? configuration.theme);
   const hasDrawer = page.navigationButton === 'drawer';
   const drawer = useMemo(
     () =>
