@@ -164,3 +164,35 @@ test('OTHER APPS without network shows the error page; back closes it', async ({
   await expect(pageTitle(page, 'OTHER APPS')).toHaveCount(0);
   await expect(page.getByText('SONGS', { exact: true }).filter({ visible: true })).toBeVisible();
 });
+
+test('a page whose code fails to download shows the error in its frame, then loads on "Try again"', async ({
+  page,
+}, testInfo) => {
+  let offline = true;
+  const requests: string[] = [];
+  await page.route(/\/bundle\/WebViewPage-[\w-]+\.js$/, (route) => {
+    requests.push(route.request().url());
+    return offline ? route.abort('internetdisconnected') : route.fallback();
+  });
+  await page.goto(START);
+  const songsTile = page.getByRole('button', { name: /^SONGS/ });
+  const songs = page.getByRole('region', { name: 'Web view page' });
+  const failure = songs.getByRole('alert');
+
+  await songsTile.click();
+  await expect(failure).toContainText('This page could not be loaded');
+  await expect(pageTitle(page, 'SONGS')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('page-code-failed.png') });
+  // Back works as on any page; the next opening downloads the code again.
+  await songs.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  const attempts = requests.length;
+  await songsTile.click();
+  await expect(failure).toBeVisible();
+  expect(requests.length).toBeGreaterThan(attempts);
+
+  offline = false;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(webContent(page).getByRole('heading', { level: 1, name: 'Songs' })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});

@@ -1,6 +1,21 @@
 import { Box, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { PageConfig } from '@/config/pageConfig';
 import { debugLog } from '@/platform/log/debugLog';
+import { ErrorView } from '@/shell/common/ErrorView';
+import { PageScaffold } from '@/shell/scaffold/PageScaffold';
+import { PageLoadError } from './PageLoadError';
+
+/** A page whose code may fail to download: it is framed by `page`, and `onRetry` loads it again. */
+export interface PageReload {
+  readonly page: PageConfig;
+  readonly onRetry: () => void;
+}
+
+interface Props {
+  readonly children: ReactNode;
+  readonly reload?: PageReload;
+}
 
 interface State {
   error: Error | undefined;
@@ -17,8 +32,28 @@ function PageBuildErrorView({ error }: { error: Error }): ReactNode {
   );
 }
 
-/** Shows the error view in place of a page whose build failed; the rest of the app goes on. */
-export class PageBuildErrorBoundary extends Component<{ children: ReactNode }, State> {
+/** A page whose code did not arrive: its own frame, with the app bar and back, and a retry. */
+function PageLoadFailedView({ reload }: { reload: PageReload }): ReactNode {
+  return (
+    <PageScaffold
+      config={reload.page}
+      body={
+        <ErrorView
+          title="This page could not be loaded"
+          details="Check the connection, then try again."
+          onRetry={reload.onRetry}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * Shows the error view in place of a page whose build failed; the rest of the app goes on. A
+ * page whose code failed to download is shown in its frame with "Try again" when `reload` is
+ * given.
+ */
+export class PageBuildErrorBoundary extends Component<Props, State> {
   override state: State = { error: undefined };
 
   static getDerivedStateFromError(error: unknown): State {
@@ -26,10 +61,15 @@ export class PageBuildErrorBoundary extends Component<{ children: ReactNode }, S
   }
 
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    debugLog(`Building a page failed: ${String(error)}`);
+    const what = error instanceof PageLoadError ? 'Loading' : 'Building';
+    debugLog(`${what} a page failed: ${String(error)}`);
   }
 
   override render(): ReactNode {
-    return this.state.error ? <PageBuildErrorView error={this.state.error} /> : this.props.children;
+    const { error } = this.state;
+    const { reload, children } = this.props;
+    if (!error) return children;
+    if (error instanceof PageLoadError && reload) return <PageLoadFailedView reload={reload} />;
+    return <PageBuildErrorView error={error} />;
   }
 }
