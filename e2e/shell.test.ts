@@ -273,3 +273,26 @@ test.describe('on a Hebrew device', () => {
     await page.screenshot({ path: testInfo.outputPath('albums-rtl.png') });
   });
 });
+
+test("a failed download of the drawer's code keeps the app; the next tap opens the drawer", async ({
+  page,
+}) => {
+  let offline = true;
+  await page.route(/\/bundle\/AppDrawer-[\w-]+\.js$/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  const failed = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('Opening the drawer failed'),
+    timeout: 10_000,
+  });
+  await openApp(page);
+  const menu = toolbar(page).getByRole('button', { name: 'Open navigation menu' });
+  await menu.click();
+  await failed;
+  await expect(drawerPanel(page)).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(5);
+
+  offline = false;
+  await menu.click();
+  await expect(drawerPanel(page).getByRole('button', { name: /^ALBUMS/ })).toBeVisible();
+});

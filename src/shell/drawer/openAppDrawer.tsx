@@ -1,11 +1,26 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { lazy, Suspense } from 'react';
 import type { AppDrawer as AppDrawerConfig } from '@/config/drawer';
+import { debugLog } from '@/platform/log/debugLog';
 import { Route, type Navigator } from '@/shell/navigation/Navigator';
+import type { AppDrawer } from './AppDrawer';
 
-// The drawer's code arrives with its first opening (or earlier, when the app is idle).
-const loadAppDrawer = () => import('./AppDrawer');
-const AppDrawer = lazy(async () => ({ default: (await loadAppDrawer()).AppDrawer }));
+interface AppDrawerModule {
+  readonly AppDrawer: typeof AppDrawer;
+}
+
+let drawerCode: Promise<AppDrawerModule> | undefined;
+
+/**
+ * The drawer's code, which arrives with its first opening (or earlier, when the app is idle).
+ * A failed download is not kept: the next call downloads it again.
+ */
+function loadAppDrawer(): Promise<AppDrawerModule> {
+  drawerCode ??= import('./AppDrawer').catch((error: unknown) => {
+    drawerCode = undefined;
+    throw error;
+  });
+  return drawerCode;
+}
 
 /** Fetches the drawer's code in the background; a failed fetch is retried by the opening. */
 export function preloadAppDrawer(): void {
@@ -14,17 +29,28 @@ export function preloadAppDrawer(): void {
 
 /**
  * Opens the side drawer as a dialog route over the page, so that a back press or a pop closes
- * it. `ambient` is the theme of the page it opens from.
+ * it. `ambient` is the theme of the page it opens from. When the drawer's code cannot be
+ * downloaded the drawer stays closed, and the next tap tries again.
  */
-export function openAppDrawer(navigator: Navigator, drawer: AppDrawerConfig, ambient: Theme): void {
+export async function openAppDrawer(
+  navigator: Navigator,
+  drawer: AppDrawerConfig,
+  ambient: Theme,
+): Promise<void> {
+  let loaded: AppDrawerModule;
+  try {
+    loaded = await loadAppDrawer();
+  } catch (error) {
+    debugLog(`Opening the drawer failed: ${String(error)}`);
+    return;
+  }
+  const DrawerView = loaded.AppDrawer;
   void navigator.push(
     new Route({
       kind: 'dialog',
       render: () => (
         <ThemeProvider theme={ambient}>
-          <Suspense fallback={null}>
-            <AppDrawer drawer={drawer} />
-          </Suspense>
+          <DrawerView drawer={drawer} />
         </ThemeProvider>
       ),
     }),

@@ -29,7 +29,7 @@ export function PageFrame({ page, label, children }: PageFrameProps): ReactNode 
   const hasDrawer = page.navigationButton === 'drawer';
   const drawer = useMemo(
     () =>
-      hasDrawer ? { open: () => openAppDrawer(navigator, configuration.drawer, theme) } : null,
+      hasDrawer ? { open: () => void openAppDrawer(navigator, configuration.drawer, theme) } : null,
     [hasDrawer, navigator, configuration.drawer, theme],
   );
   return (
