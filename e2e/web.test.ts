@@ -196,3 +196,51 @@ test('a page whose code fails to download shows the error in its frame, then loa
   await expect(webContent(page).getByRole('heading', { level: 1, name: 'Songs' })).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
+
+test('the "Refresh" action of OTHER APPS is a spinner while the page loads, a button after', async ({
+  page,
+}) => {
+  // The store's page answers only when the test lets it.
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('https://play.google.com/**', async (route) => {
+    await answered;
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Other apps</h1>' });
+  });
+  await page.goto(START);
+  await page.getByText('OTHER APPS', { exact: true }).click();
+  const toolbar = page.getByRole('region', { name: 'Web view page' }).getByRole('toolbar');
+  const spinner = toolbar.getByRole('progressbar', { name: 'Loading' });
+  await expect(spinner).toBeVisible();
+  await expect(toolbar.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
+  // 20 by 20 (it turns, so its layout box, not its turned one) with a 4 px stroke, in the app
+  // bar's icon colour.
+  const drawn = await spinner.evaluate((bar: HTMLElement) => ({
+    width: bar.offsetWidth,
+    height: bar.offsetHeight,
+    stroke:
+      (Number(bar.querySelector('circle')!.getAttribute('stroke-width')) * bar.offsetWidth) / 44,
+    color: getComputedStyle(bar).color,
+    iconColor: getComputedStyle(bar.closest('[role="toolbar"]')!).color,
+  }));
+  expect(drawn).toMatchObject({ width: 20, height: 20, stroke: 4 });
+  expect(drawn.color).toBe(drawn.iconColor);
+
+  answer();
+  await expect(webContent(page).getByRole('heading', { name: 'Other apps' })).toBeVisible();
+  await expect(toolbar.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await expect(spinner).toHaveCount(0);
+
+  // A reload shows the spinner again until the page has loaded once more.
+  let answerAgain = () => {};
+  const answeredAgain = new Promise<void>((resolve) => (answerAgain = resolve));
+  await page.unroute('https://play.google.com/**');
+  await page.route('https://play.google.com/**', async (route) => {
+    await answeredAgain;
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Other apps</h1>' });
+  });
+  await toolbar.getByRole('button', { name: 'Refresh' }).click();
+  await expect(spinner).toBeVisible();
+  answerAgain();
+  await expect(toolbar.getByRole('button', { name: 'Refresh' })).toBeVisible();
+});
