@@ -29,3 +29,28 @@ test('the about page reached by a deep link shows the version, app name and auth
   expect(above).toBeGreaterThan(0);
   expect(below).toBeGreaterThan(2 * above);
 });
+
+test("the DEVELOPER'S PAGE (AD) button opens the app's hub page outside; the about page stays", async ({
+  page,
+  context,
+}) => {
+  const hubLink = 'https://hub.velkira-builder.example/hub/9c3e1a7b5d2f4068b1e9a3c7d5f20b84/';
+  await context.route('https://hub.velkira-builder.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Hub</h1>' }),
+  );
+  await page.goto('/?ads=fail');
+  await page.getByText('SONGS', { exact: true }).click();
+  await page
+    .locator('iframe[title="Web content"]')
+    .filter({ visible: true })
+    .contentFrame()
+    .getByText('About this app')
+    .click();
+  const about = page.getByRole('region', { name: 'About page' });
+  const opened = context.waitForEvent('page');
+  await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+  const hub = await opened;
+  await expect(hub.getByRole('heading', { name: 'Hub' })).toBeVisible();
+  expect(hub.url()).toBe(hubLink);
+  await expect(about.getByText('VERSION 2.64.3 / 2.1.1', { exact: true })).toBeVisible();
+});

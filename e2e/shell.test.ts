@@ -101,6 +101,32 @@ test('the toolbar fades as the tiles scroll', async ({ page }) => {
   expect(await opacityAt(0)).toBe(1);
 });
 
+test('the app bar casts its shadow while the tiles are scrolled under it, none at rest', async ({
+  page,
+}) => {
+  await openApp(page);
+  const bar = toolbar(page).locator('xpath=ancestor::header[1]');
+  const scrollTo = (top: number) =>
+    bar.evaluate((header, offset) => {
+      let scroller = header.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+        scroller = scroller.parentElement;
+      }
+      scroller!.scrollTop = offset;
+    }, top);
+  // The shadow fades in and out over 200 ms: wait for where it settles.
+  const settledShadow = async () => {
+    await expect.poll(() => bar.evaluate((header) => header.getAnimations().length)).toBe(0);
+    return bar.evaluate((header) => getComputedStyle(header).boxShadow);
+  };
+  expect(await settledShadow()).toBe('none');
+  await scrollTo(20);
+  // The elevation-4 shadow of the toolkit's app bar.
+  expect(await settledShadow()).toMatch(/^rgba\(0, 0, 0, 0\.2\) 0px 2px 4px -1px/);
+  await scrollTo(0);
+  expect(await settledShadow()).toBe('none');
+});
+
 /** Where the drawer's panel was on one animation frame, and whether a web view page showed. */
 interface DrawerFrame {
   readonly left: number | null;
