@@ -150,8 +150,18 @@ test('OTHER APPS without network shows the error page; back closes it', async ({
 }) => {
   await page.goto(START);
   await expect(page.getByText('OTHER APPS', { exact: true })).toBeVisible();
-  // The app has fetched all it fetches after start (on a device its files are local).
+  // The app has fetched all it fetches after start (on a device its files are local), the
+  // web-view page's code included, which arrives once the app is idle.
   await page.waitForLoadState('networkidle');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['/WebViewPage-', '/BrowserWebView-'].every((chunk) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes(chunk)),
+        ),
+      ),
+    )
+    .toBe(true);
   await context.setOffline(true);
   await page.getByText('OTHER APPS', { exact: true }).click();
   await expect(pageTitle(page, 'OTHER APPS')).toBeVisible();

@@ -25,15 +25,18 @@ function useSlideOutClose(navigator: Navigator, route: Route) {
     const promise = new Promise<void>((done) => (resolve = done));
     return { promise, resolve };
   });
-  useEffect(
-    () =>
-      route.addBackGuard(async () => {
-        setOpen(false);
-        await gone.promise;
-        return true;
-      }),
-    [route, gone],
-  );
+  useEffect(() => {
+    const removeGuard = route.addBackGuard(async () => {
+      setOpen(false);
+      await gone.promise;
+      return true;
+    });
+    return () => {
+      removeGuard();
+      // Taken off the screen some other way: a back press that waits goes on.
+      gone.resolve();
+    };
+  }, [route, gone]);
   const onExited = () => {
     if (navigator.top === route) navigator.pop();
     else navigator.removeRoute(route);
