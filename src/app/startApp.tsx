@@ -1,6 +1,8 @@
 import type { AppConfiguration } from '@/config/AppConfiguration';
+import { ecommerceApiConfigSource } from '@/pages/ecommerce/ecommerceApiConfigSource';
 import { setUpFlurryAndLogLaunch } from '@/services/analytics/setUpFlurryAndLogLaunch';
 import type { AppServices } from '@/state/AppServicesContext';
+import { SourceScope } from '@/state/SourceScope';
 import type { AppState } from './appState';
 import {
   initialiseFirebase,
@@ -13,8 +15,8 @@ import type { StartedObjects } from './runStartUp';
 import type { StartUpDeps } from './startUpDeps';
 
 /**
- * After the start-up steps: Firebase starts (not awaited), the root view is attached, and the
- * analytics SDK is set up with the launch event.
+ * After the start-up steps: Firebase starts (not awaited), the root view is attached inside the
+ * root state scope, and the analytics SDK is set up with the launch event.
  */
 export function startApp(
   configuration: AppConfiguration,
@@ -41,7 +43,15 @@ export function startApp(
     sendAnalyticsEvent: deps.sendAnalyticsEvent,
     showMessage: (text) => messages.show(text),
   };
-  deps.attachRoot(<RootView services={services} appState={appState} messages={messages} />);
+  // The root state scope: its one override gives the e-commerce sources their configuration.
+  const ecommerceApiConfig = ecommerceApiConfigSource.overrideWithValue(
+    configuration.ecommerceApiConfig,
+  );
+  deps.attachRoot(
+    <SourceScope overrides={[ecommerceApiConfig]}>
+      <RootView services={services} appState={appState} messages={messages} />
+    </SourceScope>,
+  );
 
   setUpFlurryAndLogLaunch(configuration, {
     flurry: platform.flurry,

@@ -64,7 +64,10 @@ describe('page configuration makers', () => {
     ],
     ['about', makeAboutPageConfig({ ...shared, author: 'A', hubLink: 'https://h/' })],
     ['dashboard', dashboard()],
-    ['ecommerceProduct', makeEcommerceProductPageConfig({ ...shared, product: { id: 'p1' } })],
+    [
+      'ecommerceProduct',
+      makeEcommerceProductPageConfig({ ...shared, product: { productId: 'p1' } }),
+    ],
   ])('a %s configuration made without them takes the shared defaults', (kind, config) => {
     expect(config).toMatchObject({ kind, ...defaults });
     // Fields not given stay absent.
@@ -139,7 +142,7 @@ describe('pageConfigsEqual', () => {
 
   it('tells kinds apart', () => {
     const web = website();
-    const product = makeEcommerceProductPageConfig({ ...web, product: undefined });
+    const product = makeEcommerceProductPageConfig({ ...web, product: { productId: 'p1' } });
     expect(pageConfigsEqual(web, product)).toBe(false);
   });
 

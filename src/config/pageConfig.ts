@@ -1,6 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { dequal } from 'dequal';
 import type { AppBarAction } from '@/shell/appbar/AppBarAction';
+import type { ProductSummary } from './ecommerceApiConfig';
 import type { IconData } from './iconData';
 import type { GridTileStyle, PageStyle } from './namedEnumerations';
 import { themesEqual } from './theme/themeFromColorScheme';
@@ -89,8 +90,8 @@ export interface DashboardPageConfig extends PageConfigFields {
 
 export interface EcommerceProductPageConfig extends PageConfigFields {
   readonly kind: 'ecommerceProduct';
-  /** The product shown; a record of the e-commerce module. */
-  readonly product: unknown;
+  /** The product shown: the summary of the list item that opened the page. */
+  readonly product: ProductSummary;
 }
 
 export type PageConfig =

@@ -1,8 +1,15 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { PageConfig } from '@/config/pageConfig';
 import { textStyleToCss } from '@/config/textStyle';
+import { ecommerceApiConfigSource } from '@/pages/ecommerce/ecommerceApiConfigSource';
+import { useSource } from '@/state/SourceScope';
+
+// The store's code arrives only for an app whose configuration shows the store settings.
+const StoreSettingsButton = lazy(async () => ({
+  default: (await import('@/pages/ecommerce/StoreSettingsButton')).StoreSettingsButton,
+}));
 
 function PageTitle({ title }: { readonly title: string }): ReactNode {
   const style = useTheme().custom?.onAccentTypography.h6;
@@ -23,11 +30,25 @@ function PageTitle({ title }: { readonly title: string }): ReactNode {
   );
 }
 
+function PageBarTitle({ page }: { readonly page: PageConfig }): ReactNode {
+  const showStoreSettings = useSource(
+    ecommerceApiConfigSource,
+    (config) => config?.showStoreSettings,
+  );
+  const title = <PageTitle title={page.title} />;
+  if (showStoreSettings !== true) return title;
+  return (
+    <Suspense fallback={title}>
+      <StoreSettingsButton />
+    </Suspense>
+  );
+}
+
 /**
  * The title view of a page's app bar: the page title in the toolbar's title style (the
- * on-accent 20 px style). The e-commerce store button takes its place only when an
- * e-commerce configuration asks for it; this app has none.
+ * on-accent 20 px style), or the store settings button when the e-commerce configuration asks
+ * for it (this app has none). The calling view follows that one setting.
  */
 export function pageBarTitle(page: PageConfig): ReactNode {
-  return <PageTitle title={page.title} />;
+  return <PageBarTitle page={page} />;
 }

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { iconData } from '@/config/iconData';
 import {
   makeEcommerceProductPageConfig,
@@ -5,6 +6,9 @@ import {
 } from '@/config/pageConfig';
 import { Route } from '@/shell/navigation/Navigator';
 import { PageScaffold } from '@/shell/scaffold/PageScaffold';
+import { EcommerceProductPage } from './lazyPages';
+import { PageBuildErrorBoundary } from './PageBuildErrorBoundary';
+import { PageLoading } from './PageLoading';
 
 /** The product page of a search result: a fresh product configuration around the target's product. */
 export function ecommerceProductRoute(target: EcommerceProductPageConfig): Route {
@@ -22,7 +26,17 @@ export function ecommerceProductRoute(target: EcommerceProductPageConfig): Route
   });
   return new Route({
     kind: 'page',
-    // The e-commerce module's product body joins here once that module exists.
-    render: () => <PageScaffold config={page} body={null} />,
+    render: () => (
+      <PageScaffold
+        config={page}
+        body={
+          <PageBuildErrorBoundary>
+            <Suspense fallback={<PageLoading />}>
+              <EcommerceProductPage summary={page.product} />
+            </Suspense>
+          </PageBuildErrorBoundary>
+        }
+      />
+    ),
   });
 }

@@ -61,3 +61,8 @@ export function preloadLazyPagesWhenIdle(): void {
     preloadAppDrawer();
   });
 }
+
+// Product pages open only from a store's list items; their code is not fetched ahead.
+export const EcommerceProductPage = lazy(async () => ({
+  default: (await import('@/pages/ecommerce/EcommerceProductPage')).EcommerceProductPage,
+}));

@@ -6,6 +6,7 @@ import type { PageConfig } from '@/config/pageConfig';
 import { Navigator, Route } from '@/shell/navigation/Navigator';
 import { NavigatorContext, RouteContext } from '@/shell/navigation/NavigatorContext';
 import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { RootSourceScope } from '@/testing/storeFixtures';
 import { PageScaffold } from './PageScaffold';
 
 afterEach(cleanup);
@@ -21,7 +22,9 @@ function renderPage(config: PageConfig) {
     <AppServicesProvider services={services}>
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={route}>
-          <PageScaffold config={config} body={<p>The page body</p>} />
+          <RootSourceScope>
+            <PageScaffold config={config} body={<p>The page body</p>} />
+          </RootSourceScope>
         </RouteContext.Provider>
       </NavigatorContext.Provider>
     </AppServicesProvider>,
