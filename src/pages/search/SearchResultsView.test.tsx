@@ -15,6 +15,7 @@ import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import type { SearchResultsController, SearchState } from './SearchResultsController';
 import { searchResultsScope } from './searchResultsScope';
 import { SearchResultsView } from './SearchResultsView';
+import { RootSourceScope } from '@/testing/storeFixtures';
 
 const songs = webPage('/htmlarchive_songs', 'SONGS');
 const albums = webPage('/htmlarchive_albums', 'A'.repeat(71));
@@ -51,7 +52,9 @@ function renderInPage(content: (probe: ReactNode) => ReactNode) {
   render(
     <AppServicesProvider services={services}>
       <NavigatorContext.Provider value={navigator}>
-        <RouteContext.Provider value={route}>{content(probe)}</RouteContext.Provider>
+        <RouteContext.Provider value={route}>
+          <RootSourceScope>{content(probe)}</RootSourceScope>
+        </RouteContext.Provider>
       </NavigatorContext.Provider>
     </AppServicesProvider>,
   );

@@ -1,14 +1,10 @@
-import { Suspense } from 'react';
 import { iconData } from '@/config/iconData';
 import {
   makeEcommerceProductPageConfig,
   type EcommerceProductPageConfig,
 } from '@/config/pageConfig';
 import { Route } from '@/shell/navigation/Navigator';
-import { PageScaffold } from '@/shell/scaffold/PageScaffold';
-import { EcommerceProductPage } from './lazyPages';
-import { PageBuildErrorBoundary } from './PageBuildErrorBoundary';
-import { PageLoading } from './PageLoading';
+import { ProductRouteView } from './lazyPages';
 
 /** The product page of a search result: a fresh product configuration around the target's product. */
 export function ecommerceProductRoute(target: EcommerceProductPageConfig): Route {
@@ -24,19 +20,5 @@ export function ecommerceProductRoute(target: EcommerceProductPageConfig): Route
     bannerPlacements: [],
     interstitialPlacements: [],
   });
-  return new Route({
-    kind: 'page',
-    render: () => (
-      <PageScaffold
-        config={page}
-        body={
-          <PageBuildErrorBoundary>
-            <Suspense fallback={<PageLoading />}>
-              <EcommerceProductPage summary={page.product} />
-            </Suspense>
-          </PageBuildErrorBoundary>
-        }
-      />
-    ),
-  });
+  return new Route({ kind: 'page', render: () => <ProductRouteView config={page} /> });
 }

@@ -9,6 +9,7 @@ import { Navigator, Route } from '@/shell/navigation/Navigator';
 import { NavigatorContext, RouteContext } from '@/shell/navigation/NavigatorContext';
 import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
 import { lazyPage } from './lazyPages';
+import { RootSourceScope } from '@/testing/storeFixtures';
 
 interface Props {
   readonly config: PageConfig;
@@ -31,7 +32,9 @@ function openPage(Page: ComponentType<Props>) {
     <AppServicesProvider services={services}>
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={route}>
-          <Page config={config} />
+          <RootSourceScope>
+            <Page config={config} />
+          </RootSourceScope>
         </RouteContext.Provider>
       </NavigatorContext.Provider>
     </AppServicesProvider>,

@@ -63,6 +63,6 @@ export function preloadLazyPagesWhenIdle(): void {
 }
 
 // Product pages open only from a store's list items; their code is not fetched ahead.
-export const EcommerceProductPage = lazy(async () => ({
-  default: (await import('@/pages/ecommerce/EcommerceProductPage')).EcommerceProductPage,
+export const ProductRouteView = lazyPage(async () => ({
+  default: (await import('@/pages/ecommerce/ProductRouteView')).ProductRouteView,
 }));
