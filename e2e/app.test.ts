@@ -65,6 +65,31 @@ test('the production build starts without a console error', async ({ page }) => 
   expect(errors).toEqual([]);
 });
 
+test('starts with preferences in memory when the browser blocks site data', async ({ page }) => {
+  await isolate(page);
+  await page.addInitScript(() => {
+    // What a browser set to block this site's data does: the storage getters throw.
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    }
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/?ads=fail');
+  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+  await expect(dashboard(page)).toBeVisible();
+  await page.getByRole('button', { name: /^SONGS/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'SONGS' })).toBeVisible();
+  expect(lines.filter((line) => line.startsWith('Site data is blocked'))).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
 test('a crash report leaves with the release, the user and the four tags', async ({ page }) => {
   // Sampling keeps an event when the draw is below 0.1.
   await page.addInitScript(() => {
