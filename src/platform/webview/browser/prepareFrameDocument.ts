@@ -122,8 +122,7 @@ function requestFormNavigation(
   submitter: Submitter | null,
   hooks: FrameDocumentHooks,
 ): void {
-  const overrides = submitter !== null && submitter.hasAttribute('formmethod');
-  const method = overrides ? submitter.formMethod : form.method;
+  const method = submitter?.hasAttribute('formmethod') ? submitter.formMethod : form.method;
   if (method === 'dialog') return;
   const raw = (submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '').trim();
   const action = submitter?.hasAttribute('formaction') ? submitter.formAction : form.action;
