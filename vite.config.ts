@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
 import { signingKeyCheckPlugin } from './scripts/signingKeyCheckPlugin.ts';
 import { startShellPlugin } from './scripts/startShell/startShellPlugin.ts';
@@ -13,6 +14,7 @@ export default defineConfig({
     assetManifestPlugin(),
     fontPreloadPlugin(),
     startShellPlugin(),
+    contentSecurityPolicyPlugin(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const SENTRY_ENVELOPES = '**/api/4504211873/envelope/**';
 const RELEASE = 'morvalen.ombrielonek.lyrics+2.1.1+1004@2.64.3';

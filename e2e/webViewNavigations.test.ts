@@ -1,11 +1,5 @@
-import {
-  expect,
-  test,
-  type BrowserContext,
-  type FrameLocator,
-  type Page,
-  type Request,
-} from '@playwright/test';
+import { type BrowserContext, type FrameLocator, type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Small fixture pages stand in for the SONGS archive's index and for an outside site (on the
 // archives' own outside host, which the app may frame).
