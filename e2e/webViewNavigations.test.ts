@@ -107,6 +107,7 @@ const triggers: [string, string][] = [
     `<form id="f" action="ADDRESS"></form>
      <button onclick="document.getElementById('f').submit()">Go</button>`,
   ],
+  ['a GET form', `<form action="ADDRESS"><button>Go</button></form>`],
   [
     'a POST form aimed at a new window',
     `<form method="post" action="ADDRESS" target="_blank"><button>Go</button></form>`,
