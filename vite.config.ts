@@ -2,11 +2,20 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
+import { signingKeyCheckPlugin } from './scripts/signingKeyCheckPlugin.ts';
 import { startShellPlugin } from './scripts/startShell/startShellPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin(), fontPreloadPlugin(), startShellPlugin()],
+  plugins: [
+    signingKeyCheckPlugin(),
+    react(),
+    assetManifestPlugin(),
+    fontPreloadPlugin(),
+    startShellPlugin(),
+    contentSecurityPolicyPlugin(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

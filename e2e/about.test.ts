@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the about page reached by a deep link shows the version, app name and author', async ({
   page,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const SENTRY_ENVELOPES = '**/api/4504211873/envelope/**';
 const RELEASE = 'morvalen.ombrielonek.lyrics+2.1.1+1004@2.64.3';
@@ -62,6 +63,31 @@ test('the production build starts without a console error', async ({ page }) => 
   await expect(
     page.getByRole('img', { name: 'Test Ad' }).or(page.getByText('Test Ad')).first(),
   ).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('starts with preferences in memory when the browser blocks site data', async ({ page }) => {
+  await isolate(page);
+  await page.addInitScript(() => {
+    // What a browser set to block this site's data does: the storage getters throw.
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    }
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/?ads=fail');
+  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+  await expect(dashboard(page)).toBeVisible();
+  await page.getByRole('button', { name: /^SONGS/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'SONGS' })).toBeVisible();
+  expect(lines.filter((line) => line.startsWith('Site data is blocked'))).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

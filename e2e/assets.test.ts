@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const SONGS = 'downloaded_assets/htmlarchive_1690208672_5c683bf46b';
 const ALBUMS = 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14';

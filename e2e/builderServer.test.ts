@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const SERVER = 'https://go.velkira-builder.example/**';
 const APP_KEY = '7d2c9e41-b5a3-4f80-9c17-e6a0b3d5f284';

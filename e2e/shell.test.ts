@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** Outside hosts are unreachable in these tests. */
 async function openApp(page: Page, query = ''): Promise<void> {

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { type FrameLocator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Test ads fail to load, so no interstitial stands between a tap and its page.
 const START = '/?ads=fail';

@@ -137,12 +137,29 @@ describe('decideUrlLoading', () => {
     ['an encoded slash', `velkiraV3://${SONGS}/..%2fsecret.html`],
     ['a backslash', `velkiraV3://${SONGS}/..\\secret.html`],
     ['a broken escape', `velkiraV3://${SONGS}/%E0%A4%A.html`],
+    ['a tab inside ".."', `velkiraV3://${SONGS}/.\t./secret.html`],
+    ['line breaks inside ".."', `velkiraV3://${SONGS}/songs/.\r\n./.\n./secret.html`],
+    ['".." ended by "?"', `velkiraV3://${SONGS}/.%2e?/secret.html`],
+    ['".." ended by "#"', `velkiraV3://${SONGS}/..#/secret.html`],
+    ['an encoded backslash', `velkiraV3://${SONGS}/..%5csecret.html`],
   ])('never reads outside the page folder through %s', async (_case, url) => {
     const { context, pushed, assets } = makeContext();
     await expect(decideUrlLoading(context, { url })).resolves.toBe('cancel');
     await settle();
     expect(assets.reads).toEqual([]);
     expect(pushed).toEqual([{ ...songsPage(), address: ERROR_PAGE }]);
+  });
+
+  it.each([
+    ['"." segments', `velkiraV3://${SONGS}/./songs/./saltwind.html`],
+    ['a ".." that stays in the folder', `velkiraV3://${SONGS}/songs/../songs/saltwind.html`],
+  ])('opens an archive file named through %s', async (_case, url) => {
+    const { context, pushed, assets } = makeContext();
+    await decideUrlLoading(context, { url });
+    await settle();
+    const path = `downloaded_assets/${url.slice('velkiraV3://'.length)}`;
+    expect(assets.reads).toEqual([path]);
+    expect(pushed).toEqual([{ ...songsPage(), address: path }]);
   });
 
   it('pushes the error page when the push of the file fails', async () => {

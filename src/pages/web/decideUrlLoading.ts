@@ -26,19 +26,29 @@ function removeAll(text: string, part: string): string {
   return part === '' ? text : text.split(part).join('');
 }
 
+/** Any base will do: only the path of what is resolved against it is looked at. */
+const RESOLUTION_BASE = 'http://assets.invalid/';
+
 /**
- * Whether `subPath` names a file inside the page's own folder: no segment, once
- * percent-decoded, climbs out ("..", "%2e%2e") or hides a separator ("%2f", "\").
+ * Whether the asset `path` stays inside `folder` once resolved as an address, which is how
+ * the web view will load it: tabs and line breaks vanish, a backslash separates, "%2e" is a dot and
+ * "?" or "#" ends the path, so ".\t." or ".%2e?" climb out as ".." does. No resolved segment
+ * may hide a separator either ("%2f", "%5c"), as the address is decoded again when loaded.
  */
-function staysInsideFolder(subPath: string): boolean {
-  return subPath.split('/').every((segment) => {
-    let decoded: string;
+function staysInsideFolder(path: string, folder: string): boolean {
+  let pathname: string;
+  try {
+    pathname = new URL(path, RESOLUTION_BASE).pathname;
+  } catch {
+    return false;
+  }
+  if (!pathname.startsWith(`/${folder}/`)) return false;
+  return pathname.split('/').every((segment) => {
     try {
-      decoded = decodeURIComponent(segment);
+      return !/[/\\]/.test(decodeURIComponent(segment));
     } catch {
       return false;
     }
-    return decoded !== '..' && !/[/\\]/.test(decoded);
   });
 }
 
@@ -50,8 +60,11 @@ async function openArchiveFile(
   target: WebViewPageConfig,
 ): Promise<void> {
   try {
-    if (!staysInsideFolder(subPath)) throw new Error(`Path leaves the page's folder: ${subPath}`);
-    const path = 'downloaded_assets' + routeId + subPath;
+    const folder = 'downloaded_assets' + routeId;
+    const path = folder + subPath;
+    if (!staysInsideFolder(path, folder)) {
+      throw new Error(`Path leaves the page's folder: ${subPath}`);
+    }
     await context.readAssetText(path);
     context.pushWebViewPage(copyWebViewPageConfig(target, { address: path }));
   } catch (error) {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { BuilderServerSettings } from '@/config/adUnits';
 import { FakeAdMob } from '@/platform/admob/fake';
 import { FakeClock } from '@/platform/clock/fakeClock';
+import { FetchHttp, REQUEST_TIME_LIMIT_MS } from '@/platform/http/browser';
 import { FakeHttp } from '@/platform/http/fake';
 import { FakeLifecycle } from '@/platform/lifecycle/fake';
 import { InterstitialController } from '@/services/ads/InterstitialController';
@@ -189,6 +190,30 @@ describe('BuilderServerClient', () => {
       expect(logged()).toContain('TypeError: Failed to fetch');
       await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
       expect(http.requests).toHaveLength(2);
+    });
+
+    it('gives up on a ping that never answers and still arms the next one', async () => {
+      const silentServer: typeof fetch = (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        });
+      const requests: string[] = [];
+      const fetchHttp = new FetchHttp(REQUEST_TIME_LIMIT_MS, (url, init) => {
+        requests.push(String(url));
+        return silentServer(url, init);
+      });
+      new BuilderServerClient({
+        interstitialController: controller,
+        settings,
+        httpClient: fetchHttp,
+        lifecycle,
+        clock,
+      });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect(logged()).toContainEqual(expect.stringMatching(/^TimeoutFailure: No answer within/));
+      await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+      expect(requests).toHaveLength(2);
+      expect(new URL(requests[1]!).searchParams.get('l')).toBe('0');
     });
 
     it('logs a splash delay pushed after the stream was closed', async () => {

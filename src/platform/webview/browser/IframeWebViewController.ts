@@ -65,8 +65,12 @@ export interface IframeWebViewSetup {
   offlineCopies?: OfflineCopies;
 }
 
-// No top navigation: an outside page cannot replace the app by navigating the top window.
-const OUTSIDE_PAGE_SANDBOX =
+/**
+ * The frame's sandbox, for every document it shows however it got there: without top
+ * navigation, no page in it can replace the app by navigating the top window (and browsers
+ * refuse that to its popups too). Pages keep their own origin and everything else.
+ */
+const FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads allow-popups allow-popups-to-escape-sandbox';
 
 /** Writes `text` into the empty document `doc`, its relative addresses resolved against `url`. */
@@ -122,6 +126,7 @@ export class IframeWebViewController implements WebViewController {
   /** Connects the controller to its iframe (again, after a remount). */
   attach(frame: HTMLIFrameElement): void {
     this.frame = frame;
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
     frame.addEventListener('load', this.onFrameLoad);
     window.addEventListener('message', this.onMessage);
   }
@@ -215,7 +220,11 @@ export class IframeWebViewController implements WebViewController {
     });
   }
 
-  private async load(target: FrameAddress, { reload = false } = {}): Promise<void> {
+  /** Loads `target`; `submit`, when given, sends the form that asked for it instead. */
+  private async load(
+    target: FrameAddress,
+    { reload = false, submit }: { reload?: boolean; submit?: () => void } = {},
+  ): Promise<void> {
     const token = ++this.loadToken;
     this.cancelPending();
     this.listeners.onProgressChanged?.(10);
@@ -239,24 +248,27 @@ export class IframeWebViewController implements WebViewController {
     }
     const copy = this.offlineCopies?.get(target.url);
     if (copy !== undefined && !this.env.online()) this.showCopy(token, target.url, copy);
-    else this.navigateFrame(token, target.url, { reload, readable: target.kind !== 'outside' });
+    else {
+      const readable = target.kind !== 'outside';
+      this.navigateFrame(token, target.url, { reload, readable, submit });
+    }
   }
 
   private navigateFrame(
     token: number,
     url: string,
-    { reload, readable }: { reload: boolean; readable: boolean },
+    { reload, readable, submit }: { reload: boolean; readable: boolean; submit?: () => void },
   ): void {
     const win = this.frame?.contentWindow;
     if (!win) return;
     const doc = this.sameOriginDocument();
-    if (!reload && doc && isSameDocument(doc.location.href, url)) {
+    if (!reload && !submit && doc && isSameDocument(doc.location.href, url)) {
       // Only the fragment changes: the document scrolls and no load event follows.
       win.location.replace(url);
       this.finish(doc);
       return;
     }
-    this.startFrameLoad(win, { token, url, readable }, url);
+    this.startFrameLoad(win, { token, url, readable }, url, submit);
   }
 
   /** Shows the offline copy of the app's page at `url`: written into an empty document. */
@@ -265,7 +277,12 @@ export class IframeWebViewController implements WebViewController {
     if (win) this.startFrameLoad(win, { token, url, readable: true, copy }, 'about:blank');
   }
 
-  private startFrameLoad(win: Window, load: Omit<PendingLoad, 'timer'>, frameUrl: string): void {
+  private startFrameLoad(
+    win: Window,
+    load: Omit<PendingLoad, 'timer'>,
+    frameUrl: string,
+    submit?: () => void,
+  ): void {
     const { token, url } = load;
     this.pending = {
       ...load,
@@ -274,12 +291,10 @@ export class IframeWebViewController implements WebViewController {
       }, this.env.loadTimeoutMs),
     };
     this.ownNavigationUrl = frameUrl;
-    // The flags apply from the navigation that starts now: the app's own files run unsandboxed.
-    if (load.readable) this.frame?.removeAttribute('sandbox');
-    else this.frame?.setAttribute('sandbox', OUTSIDE_PAGE_SANDBOX);
     this.releaseDocument();
     this.releaseDocument = () => {};
-    win.location.replace(frameUrl);
+    if (submit) submit();
+    else win.location.replace(frameUrl);
   }
 
   private readonly onFrameLoad = (): void => {
@@ -288,7 +303,8 @@ export class IframeWebViewController implements WebViewController {
     const blank = doc?.location.href === 'about:blank';
     if (!pending) {
       // A load nobody asked for: the iframe's first document, a written copy settling, or a
-      // navigation the web view could not see first (a POST form), which gets its entry.
+      // navigation the web view could not see first (one a document's script started before
+      // the document was prepared), which gets its entry.
       if (this.index < 0 || blank) return;
       if (doc && doc.location.href !== this.entries[this.index]) this.record(doc.location.href);
       this.finish(doc);
@@ -352,12 +368,15 @@ export class IframeWebViewController implements WebViewController {
   private async onNavigationRequest({ address, submit }: NavigationRequest): Promise<void> {
     const policy = await askUrlLoadingPolicy(this.listeners, address);
     if (policy !== 'allow') return;
-    if (submit) {
-      this.listeners.onProgressChanged?.(10);
-      submit();
-      return;
-    }
-    await this.loadUrl(address);
+    if (submit) await this.submitForm(address, submit);
+    else await this.loadUrl(address);
+  }
+
+  /** A form POST the policy allowed: a load like any other, but sent by the form itself. */
+  private async submitForm(address: string, submit: () => void): Promise<void> {
+    const target = this.resolve(address);
+    this.record(target.kind === 'failed' ? target.error.url : target.url);
+    await this.load(target, { submit });
   }
 
   private async callHandler(name: string, args: unknown[]): Promise<unknown> {

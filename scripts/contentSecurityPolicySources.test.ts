@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfiguration } from '@/config/generated/appConfiguration';
+import { contentSecurityPolicySources } from './contentSecurityPolicySources';
+
+describe('contentSecurityPolicySources', () => {
+  const configuration = buildAppConfiguration();
+
+  it("names the crash-report, builder-server and web-page hosts of the app's configuration", () => {
+    const entries = contentSecurityPolicySources(configuration, [
+      'https://ombrie-lonek.example/',
+      'https://ombrie-lonek.example/tour?x=1',
+    ]);
+    expect(entries).toEqual([
+      {
+        name: 'crash reports',
+        sources: { 'connect-src': ['https://o4504211.ingest.sentry.io'] },
+      },
+      {
+        name: "builder's server",
+        sources: { 'connect-src': ['https://go.velkira-builder.example'] },
+      },
+      {
+        name: 'web pages',
+        sources: {
+          'frame-src': ['https://ombrie-lonek.example', 'https://play.google.com'],
+          'connect-src': ['https://ombrie-lonek.example', 'https://play.google.com'],
+        },
+      },
+    ]);
+  });
+
+  it('follows the configuration', () => {
+    const entries = contentSecurityPolicySources(
+      {
+        ...configuration,
+        crashReportSettings: { scopeUserId: '1', dsn: 'https://key@crash.example/42' },
+        builderServer: { ...configuration.builderServer, baseUrl: 'http://builder.example:8080/x' },
+        pages: [],
+      },
+      [],
+    );
+    expect(entries.map((entry) => entry.sources)).toEqual([
+      { 'connect-src': ['https://crash.example'] },
+      // The client always calls the server's host over https, on its default port.
+      { 'connect-src': ['https://builder.example'] },
+      { 'frame-src': [], 'connect-src': [] },
+    ]);
+  });
+});
