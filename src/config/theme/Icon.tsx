@@ -24,6 +24,7 @@ export interface IconProps {
  * here are the bundled font's own.
  */
 const materialIconsRemap: ReadonlyMap<number, number> = new Map([
+  [0xe093, 0xe5e0], // arrow back (iOS style)
   [0xe098, 0xe5c5], // arrow drop down
   [0xe139, 0xe5c9], // cancel
   [0xe16a, 0xe5cd], // close
@@ -33,6 +34,7 @@ const materialIconsRemap: ReadonlyMap<number, number> = new Map([
   [0xe366, 0xe894], // language
   [0xe3ae, 0xe897], // lock
   [0xe514, 0xe5d5], // refresh
+  [0xe567, 0xe8b6], // search
   [0xe593, 0xe80d], // share
   [0xe59c, 0xe8cc], // shopping cart
   [0xe5c6, 0xe32c], // smartphone

@@ -63,6 +63,7 @@ const drawn = [
  * which the bundled Material Icons font draws that glyph by ligature.
  */
 const intendedGlyphs: ReadonlyMap<number, string> = new Map([
+  [0xe093, 'arrow_back_ios'],
   [0xe098, 'arrow_drop_down'],
   [0xe139, 'cancel'],
   [0xe16a, 'close'],
@@ -72,6 +73,7 @@ const intendedGlyphs: ReadonlyMap<number, string> = new Map([
   [0xe366, 'language'],
   [0xe3ae, 'lock'],
   [0xe514, 'refresh'],
+  [0xe567, 'search'],
   [0xe593, 'share'],
   [0xe59c, 'shopping_cart'],
   [0xe5c6, 'smartphone'],

@@ -10,8 +10,8 @@ import { useHolderListener } from '@/state/useHolderListener';
 import { useHolderState } from '@/state/useHolderState';
 
 // The back chevron and the magnifier of the bundled Material Icons font.
-const closeSearchIcon = iconData(0xe5e0, 'MaterialIcons', true);
-const searchIcon = iconData(0xe8b6, 'MaterialIcons');
+const closeSearchIcon = iconData(0xe093, 'MaterialIcons', true);
+const searchIcon = iconData(0xe567, 'MaterialIcons');
 
 interface SearchBarProps {
   readonly onSearch: (query: string) => void;
