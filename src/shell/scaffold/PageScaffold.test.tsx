@@ -6,6 +6,7 @@ import type { PageConfig } from '@/config/pageConfig';
 import { Navigator, Route } from '@/shell/navigation/Navigator';
 import { NavigatorContext, RouteContext } from '@/shell/navigation/NavigatorContext';
 import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { TestPromoScope } from '@/testing/TestPromoScope';
 import { PageScaffold } from './PageScaffold';
 
 afterEach(cleanup);
@@ -21,7 +22,9 @@ function renderPage(config: PageConfig) {
     <AppServicesProvider services={services}>
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={route}>
-          <PageScaffold config={config} body={<p>The page body</p>} />
+          <TestPromoScope>
+            <PageScaffold config={config} body={<p>The page body</p>} />
+          </TestPromoScope>
         </RouteContext.Provider>
       </NavigatorContext.Provider>
     </AppServicesProvider>,
