@@ -28,6 +28,8 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 800,
   },
+  // The promo timer's worker is a module worker, bundled like the app.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

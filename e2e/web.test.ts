@@ -1,24 +1,9 @@
 import { type FrameLocator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { collectLog, pageTitle, webContent } from './helpers';
 
 // Test ads fail to load, so no interstitial stands between a tap and its page.
 const START = '/?ads=fail';
-
-/** The page's debug log, as the console shows it. */
-function collectLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-/** The web content of the page on top (pages below stay mounted, hidden). */
-function webContent(page: Page): FrameLocator {
-  return page.locator('iframe[title="Web content"]').filter({ visible: true }).contentFrame();
-}
-
-function pageTitle(page: Page, title: string) {
-  return page.getByRole('heading', { level: 1, name: title, exact: true });
-}
 
 async function openSongs(page: Page): Promise<FrameLocator> {
   await page.goto(START);

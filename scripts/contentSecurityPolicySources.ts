@@ -1,5 +1,10 @@
 import type { AppConfiguration } from '../src/config/AppConfiguration.ts';
+import {
+  FONTS_SERVICE_FILES_ORIGIN,
+  FONTS_SERVICE_STYLESHEETS,
+} from '../src/platform/fonts/fontsService.ts';
 import { builderServerUrl } from '../src/services/builder_server/builderServerUrl.ts';
+import { iconSample, SAMPLE_PROMO_URL } from '../src/services/promo/gamificationMockHandler.ts';
 
 /** The directives an entry may add origins to; everything else is the app's own. */
 export type PolicySourceDirective =
@@ -49,5 +54,21 @@ export function contentSecurityPolicySources(
       },
     },
     { name: 'web pages', sources: { 'frame-src': webPages, 'connect-src': webPages } },
+    {
+      // The promo answers come from the built-in sample handler: its page and icon picture.
+      name: 'promo',
+      sources: {
+        'frame-src': [originOf(SAMPLE_PROMO_URL)],
+        'connect-src': [originOf(SAMPLE_PROMO_URL)],
+        'img-src': [originOf(iconSample.imageUrl)],
+      },
+    },
+    {
+      name: 'promo fonts',
+      sources: {
+        'style-src': [originOf(FONTS_SERVICE_STYLESHEETS)],
+        'font-src': [FONTS_SERVICE_FILES_ORIGIN],
+      },
+    },
   ];
 }

@@ -17,6 +17,7 @@ import { AppSnackbar } from './AppSnackbar';
 import type { AppState } from './appState';
 import type { MessageHolder } from './messageHolder';
 import { muiLocaleFor } from './muiLocaleFor';
+import { PromoScope } from './PromoScope';
 import { createRtlEmotionCache } from './rtlEmotionCache';
 import { rtlLanguages, supportedLocalesFor, type AppLocale } from './supportedLocalesFor';
 
@@ -104,9 +105,9 @@ function AppView({ messages }: { messages: MessageHolder }): ReactNode {
 
 /**
  * The top of the view tree: the configuration and the process-wide objects, the route-status
- * holder, then the app view.
+ * holder, the promo holder, then the app view.
  */
-export function RootView({ services, messages }: RootViewProps): ReactNode {
+export function RootView({ services, appState, messages }: RootViewProps): ReactNode {
   useEffect(() => {
     services.adSettings.fillStoreInfo(services.configuration.storeInfo);
   }, [services]);
@@ -114,7 +115,9 @@ export function RootView({ services, messages }: RootViewProps): ReactNode {
   return (
     <AppServicesProvider services={services}>
       <routeStatusScope.Provider>
-        <AppView messages={messages} />
+        <PromoScope services={services} preferences={appState.preferences}>
+          <AppView messages={messages} />
+        </PromoScope>
       </routeStatusScope.Provider>
     </AppServicesProvider>
   );

@@ -2,11 +2,13 @@ import type { PlatformServices } from './platformServices';
 import { AbsentFlurry, PreviewFlurry } from './flurry/browser';
 import { BrowserAssetStore } from './assets/browser';
 import { BrowserBackButton } from './backButton/browser';
+import { BrowserFonts } from './fonts/browser';
 import { BrowserLauncher } from './launcher/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { BrowserOrientation } from './orientation/browser';
 import { BrowserPreferences } from './preferences/browser';
 import { BrowserShare } from './share/browser';
+import { BrowserWorkers } from './worker/browser';
 import { FetchHttp } from './http/browser';
 import { PreviewAdMob } from './admob/browser';
 import { PreviewDevice } from './device/browser';
@@ -34,5 +36,7 @@ export function browserPlatformServices(): PlatformServices {
     http: new FetchHttp(),
     lifecycle: new BrowserLifecycle(),
     webView: createBrowserWebViewPort(assets),
+    workers: new BrowserWorkers(),
+    fonts: new BrowserFonts(),
   };
 }

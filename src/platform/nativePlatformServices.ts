@@ -1,5 +1,7 @@
 import type { PlatformServices } from './platformServices';
 import { BrowserAssetStore } from './assets/browser';
+import { BrowserFonts } from './fonts/browser';
+import { BrowserWorkers } from './worker/browser';
 import { FetchHttp } from './http/browser';
 import { NativeAdMob } from './admob/native';
 import { NativeBackButton } from './backButton/native';
@@ -32,5 +34,8 @@ export function nativePlatformServices(): PlatformServices {
     http: new FetchHttp(),
     lifecycle: new NativeLifecycle(),
     webView: nativeWebViewPort,
+    // The web view runs Web Workers and web fonts as a browser does.
+    workers: new BrowserWorkers(),
+    fonts: new BrowserFonts(),
   };
 }

@@ -5,6 +5,7 @@ import type { CrashReporterPort } from './crash/definitions';
 import type { DevicePort } from './device/definitions';
 import type { FirebasePort } from './firebase/definitions';
 import type { FlurryPort } from './flurry/definitions';
+import type { FontsPort } from './fonts/definitions';
 import type { HttpPort } from './http/definitions';
 import type { LauncherPort } from './launcher/definitions';
 import type { LifecyclePort } from './lifecycle/definitions';
@@ -12,6 +13,7 @@ import type { OrientationPort } from './orientation/definitions';
 import type { PreferencesPort } from './preferences/definitions';
 import type { SharePort } from './share/definitions';
 import type { WebViewPort } from './webview/definitions';
+import type { WorkerPort } from './worker/definitions';
 import { Capacitor } from '@capacitor/core';
 import { browserPlatformServices } from './browserPlatformServices';
 
@@ -31,6 +33,8 @@ export interface PlatformServices {
   readonly http: HttpPort;
   readonly lifecycle: LifecyclePort;
   readonly webView: WebViewPort;
+  readonly workers: WorkerPort;
+  readonly fonts: FontsPort;
 }
 
 /**

@@ -60,4 +60,29 @@ describe('createHolderScope', () => {
     view.unmount();
     expect(made[0]!.closedCount).toBe(1);
   });
+
+  it('makes an eager holder from its deps when the Provider is built, before any read', () => {
+    const made: number[] = [];
+    const scope = createHolderScope(
+      'Counter',
+      (start: number) => {
+        made.push(start);
+        return new Counter(start);
+      },
+      { eager: true },
+    );
+    const view = render(
+      <scope.Provider deps={7}>
+        <span>no reader</span>
+      </scope.Provider>,
+    );
+    expect(made).toEqual([7]);
+    // Later builds keep the first holder and its deps.
+    view.rerender(
+      <scope.Provider deps={8}>
+        <span>no reader</span>
+      </scope.Provider>,
+    );
+    expect(made).toEqual([7]);
+  });
 });

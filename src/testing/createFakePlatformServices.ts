@@ -6,6 +6,7 @@ import type { DevicePlatform } from '@/platform/device/definitions';
 import { FakeDevice } from '@/platform/device/fake';
 import { FakeFirebase } from '@/platform/firebase/fake';
 import { FakeFlurry } from '@/platform/flurry/fake';
+import { FakeFonts } from '@/platform/fonts/fake';
 import { FakeHttp } from '@/platform/http/fake';
 import { FakeLauncher } from '@/platform/launcher/fake';
 import { FakeLifecycle } from '@/platform/lifecycle/fake';
@@ -13,6 +14,7 @@ import { FakeOrientation } from '@/platform/orientation/fake';
 import type { PlatformServices } from '@/platform/platformServices';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeShare } from '@/platform/share/fake';
+import { FakeWorkers } from '@/platform/worker/fake';
 
 /** The platform bundle of a test, with every port's fake reachable by its own type. */
 export interface FakePlatformServices extends PlatformServices {
@@ -29,6 +31,8 @@ export interface FakePlatformServices extends PlatformServices {
   readonly adMob: FakeAdMob;
   readonly http: FakeHttp;
   readonly lifecycle: FakeLifecycle;
+  readonly workers: FakeWorkers;
+  readonly fonts: FakeFonts;
 }
 
 /**
@@ -54,5 +58,7 @@ export function createFakePlatformServices(
     http: new FakeHttp(),
     lifecycle: new FakeLifecycle(),
     webView: { WebView: () => null },
+    workers: new FakeWorkers(),
+    fonts: new FakeFonts(),
   };
 }

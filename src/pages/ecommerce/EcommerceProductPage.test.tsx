@@ -12,6 +12,7 @@ import { Navigator, Route } from '@/shell/navigation/Navigator';
 import type { NavigationContext } from '@/shell/navigation/NavigatorContext';
 import { NavigatorView } from '@/shell/navigation/NavigatorView';
 import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { PageTestScopes } from '@/testing/PageTestScopes';
 import { RootSourceScope, storeConfig } from '@/testing/storeFixtures';
 import { EcommerceProductPage } from './EcommerceProductPage';
 import { productSource } from './productSources';
@@ -71,9 +72,9 @@ describe('a product search result', () => {
     render(
       <ThemeProvider theme={appTheme()}>
         <AppServicesProvider services={services}>
-          <RootSourceScope>
+          <PageTestScopes>
             <NavigatorView navigator={navigator} />
-          </RootSourceScope>
+          </PageTestScopes>
         </AppServicesProvider>
       </ThemeProvider>,
     );

@@ -15,7 +15,7 @@ import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import type { SearchResultsController, SearchState } from './SearchResultsController';
 import { searchResultsScope } from './searchResultsScope';
 import { SearchResultsView } from './SearchResultsView';
-import { RootSourceScope } from '@/testing/storeFixtures';
+import { PageTestScopes } from '@/testing/PageTestScopes';
 
 const songs = webPage('/htmlarchive_songs', 'SONGS');
 const albums = webPage('/htmlarchive_albums', 'A'.repeat(71));
@@ -53,7 +53,7 @@ function renderInPage(content: (probe: ReactNode) => ReactNode) {
     <AppServicesProvider services={services}>
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={route}>
-          <RootSourceScope>{content(probe)}</RootSourceScope>
+          <PageTestScopes>{content(probe)}</PageTestScopes>
         </RouteContext.Provider>
       </NavigatorContext.Provider>
     </AppServicesProvider>,

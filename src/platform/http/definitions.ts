@@ -2,6 +2,12 @@ export interface HttpResponse {
   status: number;
   /** The body decoded as UTF-8 text. */
   body: string;
+  /** The status line's reason phrase, when the client has one. */
+  reasonPhrase?: string;
+  /** The response headers with lower-case names, when the client keeps them. */
+  headers?: Readonly<Record<string, string>>;
+  /** The body as it arrived, when the client keeps it (to decode by its own charset). */
+  bodyBytes?: Uint8Array;
 }
 
 /** An HTTP client. */

@@ -10,6 +10,8 @@ describe('readPreviewSettings', () => {
       banner: 'fill',
       native: 'fill',
       consent: 'notRequired',
+      promo: 'sample',
+      promoPeriodMs: 300000,
     });
   });
 
@@ -20,6 +22,12 @@ describe('readPreviewSettings', () => {
     ['?os=ios&sdk=19', { os: 'ios', sdk: 19 }],
     ['?os=desktop&sdk=abc&consent=maybe', { os: 'android', sdk: 34, consent: 'notRequired' }],
     ['?consent=required', { consent: 'required' }],
+    ['?promo=banner&promoPeriodMs=1000', { promo: 'banner', promoPeriodMs: 1000 }],
+    ['?promo=icon', { promo: 'icon', promoPeriodMs: 300000 }],
+    ['?promo=Banner&promoPeriodMs=1.5', { promo: 'sample', promoPeriodMs: 300000 }],
+    ['?promoPeriodMs=0', { promoPeriodMs: 300000 }],
+    ['?promoPeriodMs=-1000', { promoPeriodMs: 300000 }],
+    ['?promoPeriodMs=2147483648', { promoPeriodMs: 300000 }],
   ])('reads %s', (search, expected) => {
     expect(readPreviewSettings(search)).toMatchObject(expected);
   });

@@ -2,6 +2,8 @@ export type PreviewOs = 'android' | 'ios' | 'web';
 export type AdFill = 'fill' | 'fail';
 export type InterstitialFill = AdFill | 'noshow';
 export type ConsentAnswer = 'notRequired' | 'required' | 'obtained' | 'unknown' | 'error';
+/** `sample` answers the promo request as the built-in handler does; the others show the promo. */
+export type PromoSample = 'sample' | 'banner' | 'icon';
 
 /** How the browser preview behaves; read from the page's URL query. */
 export interface PreviewSettings {
@@ -12,10 +14,23 @@ export interface PreviewSettings {
   banner: AdFill;
   native: AdFill;
   consent: ConsentAnswer;
+  /** What the built-in promo handler answers. */
+  promo: PromoSample;
+  /** The period of the promo refresh timer (ms). */
+  promoPeriodMs: number;
 }
 
 function pick<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
   return allowed.includes(value as T) ? (value as T) : fallback;
+}
+
+/** The longest period a browser timer keeps (2^31 - 1 ms); a longer one would fire at once. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/** A whole number of milliseconds a timer can wait from `value` when it is one, else `fallback`. */
+function periodMs(value: string | null, fallback: number): number {
+  const ms = value !== null && /^\d+$/.test(value) ? Number(value) : 0;
+  return ms > 0 && ms <= MAX_TIMER_MS ? ms : fallback;
 }
 
 /** Reads the preview settings; every setting falls back to what a typical device does. */
@@ -37,5 +52,7 @@ export function readPreviewSettings(
       ['notRequired', 'required', 'obtained', 'unknown', 'error'] as const,
       'notRequired',
     ),
+    promo: pick(query.get('promo'), ['sample', 'banner', 'icon'] as const, 'sample'),
+    promoPeriodMs: periodMs(query.get('promoPeriodMs'), 300_000),
   };
 }

@@ -37,6 +37,11 @@ export interface WebViewOptions {
   zoomEnabled: boolean;
   /** Media may play without a user gesture when false. */
   mediaPlaybackRequiresUserGesture: boolean;
+  /**
+   * Clear the web view's cache when it starts, so its first page is fetched anew. Devices only:
+   * a page in a browser cannot clear the browser's cache.
+   */
+  clearCache?: boolean;
 }
 
 export interface WebViewListeners {

@@ -9,7 +9,7 @@ import { Navigator, Route } from '@/shell/navigation/Navigator';
 import { NavigatorContext, RouteContext } from '@/shell/navigation/NavigatorContext';
 import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
 import { lazyPage } from './lazyPages';
-import { RootSourceScope } from '@/testing/storeFixtures';
+import { PageTestScopes } from '@/testing/PageTestScopes';
 
 interface Props {
   readonly config: PageConfig;
@@ -32,9 +32,9 @@ function openPage(Page: ComponentType<Props>) {
     <AppServicesProvider services={services}>
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={route}>
-          <RootSourceScope>
+          <PageTestScopes>
             <Page config={config} />
-          </RootSourceScope>
+          </PageTestScopes>
         </RouteContext.Provider>
       </NavigatorContext.Provider>
     </AppServicesProvider>,

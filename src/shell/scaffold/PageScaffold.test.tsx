@@ -6,7 +6,7 @@ import type { PageConfig } from '@/config/pageConfig';
 import { Navigator, Route } from '@/shell/navigation/Navigator';
 import { NavigatorContext, RouteContext } from '@/shell/navigation/NavigatorContext';
 import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
-import { RootSourceScope } from '@/testing/storeFixtures';
+import { PageTestScopes } from '@/testing/PageTestScopes';
 import { PageScaffold } from './PageScaffold';
 
 afterEach(cleanup);
@@ -22,9 +22,9 @@ function renderPage(config: PageConfig) {
     <AppServicesProvider services={services}>
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={route}>
-          <RootSourceScope>
+          <PageTestScopes>
             <PageScaffold config={config} body={<p>The page body</p>} />
-          </RootSourceScope>
+          </PageTestScopes>
         </RouteContext.Provider>
       </NavigatorContext.Provider>
     </AppServicesProvider>,

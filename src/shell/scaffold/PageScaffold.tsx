@@ -71,7 +71,8 @@ export function PageScaffold({ config, body }: PageScaffoldProps): ReactNode {
             </Box>
           </Box>
         </searchResultsScope.Provider>
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        {/* Above the content, whose cross-fade layers stack themselves. */}
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' }}>
           <PromoArea routeId={config.routeId} />
         </Box>
       </Box>
