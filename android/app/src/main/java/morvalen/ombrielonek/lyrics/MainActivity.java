@@ -1,0 +1,5 @@
+package morvalen.ombrielonek.lyrics;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
