@@ -1,34 +1,59 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { ViewAd } from './definitions';
-import type { AdViewRect } from './velkiraAdViews';
+import type { AdViewFrame, AdViewRect } from './velkiraAdViews';
+
+function rectOf(element: Element): AdViewRect {
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return { x, y, width, height };
+}
+
+/** The rectangle of the nearest scrolling (or clipping) ancestor, else the viewport. */
+function clipRectOf(element: Element): AdViewRect {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(parent);
+    if (overflowX !== 'visible' || overflowY !== 'visible') return rectOf(parent);
+  }
+  return { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
+}
 
 /**
- * Holds the place of a natively drawn ad in the page: reports its rectangle whenever it moves or
- * changes size, so the host app can lay its ad view over it.
+ * Holds the place of an ad the device draws over the page: reports its rectangle, the area it
+ * may show in and whether its page is covered, whenever one of them changes (scroll, resize,
+ * another page on top), so the native view stays over its box.
  */
 export function NativeAdFrame({
-  ad,
+  adId,
+  covered,
   onFrame,
 }: {
-  ad: ViewAd;
-  onFrame: (adId: string, rect: AdViewRect) => void;
+  adId: string;
+  covered: boolean;
+  onFrame: (adId: string, frame: AdViewFrame) => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const report = () => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      onFrame(ad.adId, { x, y, width, height });
+    const report = () =>
+      onFrame(adId, { ...rectOf(element), clip: clipRectOf(element), visible: !covered });
+    // Scrolling reports many times a frame; the native view moves once a frame.
+    let pending = 0;
+    const schedule = () => {
+      pending ||= requestAnimationFrame(() => {
+        pending = 0;
+        report();
+      });
     };
     report();
-    const resize = new ResizeObserver(report);
+    const resize = new ResizeObserver(schedule);
     resize.observe(element);
-    window.addEventListener('scroll', report, { capture: true, passive: true });
+    window.addEventListener('scroll', schedule, { capture: true, passive: true });
+    window.addEventListener('resize', schedule, { passive: true });
     return () => {
+      cancelAnimationFrame(pending);
       resize.disconnect();
-      window.removeEventListener('scroll', report, { capture: true });
+      window.removeEventListener('scroll', schedule, { capture: true });
+      window.removeEventListener('resize', schedule);
     };
-  }, [ad.adId, onFrame]);
+  }, [adId, covered, onFrame]);
   return <div ref={box} style={{ width: '100%', height: '100%' }} />;
 }
