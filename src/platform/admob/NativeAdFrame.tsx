@@ -6,13 +6,29 @@ function rectOf(element: Element): AdViewRect {
   return { x, y, width, height };
 }
 
-/** The rectangle of the nearest scrolling (or clipping) ancestor, else the viewport. */
+/** Overflow values that cut off what lies outside the box. */
+const CLIPPING = new Set(['auto', 'scroll', 'hidden', 'clip']);
+
+function intersect(a: AdViewRect, b: AdViewRect): AdViewRect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const width = Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x);
+  const height = Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y);
+  return { x, y, width, height };
+}
+
+/**
+ * The part of the viewport where the element can be seen: inside every scrolling or clipping
+ * ancestor (the card, its scrolling list), so the ad never covers the app bar.
+ */
 function clipRectOf(element: Element): AdViewRect {
+  let clip: AdViewRect = { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const { overflowX, overflowY } = getComputedStyle(parent);
-    if (overflowX !== 'visible' || overflowY !== 'visible') return rectOf(parent);
+    const { overflow, overflowX, overflowY } = getComputedStyle(parent);
+    const values = [...overflow.split(' '), overflowX, overflowY];
+    if (values.some((value) => CLIPPING.has(value))) clip = intersect(clip, rectOf(parent));
   }
-  return { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
+  return clip;
 }
 
 /**

@@ -102,55 +102,41 @@ public class VelkiraAdViewsPlugin extends Plugin {
     /** load({ adId }): requests the ad with a default ad request; the answer is an event. */
     @PluginMethod
     public void load(PluginCall call) {
-        String adId = call.getString("adId");
-        getActivity()
-            .runOnUiThread(() -> {
-                Slot slot = slots.get(adId);
-                if (slot == null) {
-                    call.reject("No ad with this adId: " + adId);
-                    return;
-                }
-                AdLoader loader = new AdLoader.Builder(getContext(), slot.unitId)
-                    .forNativeAd(nativeAd -> onLoaded(adId, slot, nativeAd))
-                    .withAdListener(
-                        new AdListener() {
-                            @Override
-                            public void onAdFailedToLoad(@NonNull LoadAdError error) {
-                                if (slot.disposed) return;
-                                JSObject event = new JSObject();
-                                event.put("adId", adId);
-                                event.put("code", error.getCode());
-                                event.put("message", error.getMessage());
-                                notifyListeners("adFailedToLoad", event);
-                            }
+        onSlot(call, (adId, slot) -> {
+            AdLoader loader = new AdLoader.Builder(getContext(), slot.unitId)
+                .forNativeAd(nativeAd -> onLoaded(adId, slot, nativeAd))
+                .withAdListener(
+                    new AdListener() {
+                        @Override
+                        public void onAdFailedToLoad(@NonNull LoadAdError error) {
+                            if (slot.disposed) return;
+                            JSObject event = new JSObject();
+                            event.put("adId", adId);
+                            event.put("code", error.getCode());
+                            event.put("message", error.getMessage());
+                            notifyListeners("adFailedToLoad", event);
                         }
-                    )
-                    .build();
-                loader.loadAd(new AdRequest.Builder().build());
-                call.resolve();
-            });
+                    }
+                )
+                .build();
+            loader.loadAd(new AdRequest.Builder().build());
+            call.resolve();
+        });
     }
 
     /** setFrame({ adId, x, y, width, height, clip: { x, y, width, height }, visible }) */
     @PluginMethod
     public void setFrame(PluginCall call) {
-        String adId = call.getString("adId");
         Rect frame = new Rect(call.getData());
         Rect clip = new Rect(call.getObject("clip", call.getData()));
         boolean visible = call.getBoolean("visible", false);
-        getActivity()
-            .runOnUiThread(() -> {
-                Slot slot = slots.get(adId);
-                if (slot == null) {
-                    call.reject("No ad with this adId: " + adId);
-                    return;
-                }
-                slot.frame = frame;
-                slot.clip = clip;
-                slot.visible = visible;
-                place(slot);
-                call.resolve();
-            });
+        onSlot(call, (adId, slot) -> {
+            slot.frame = frame;
+            slot.clip = clip;
+            slot.visible = visible;
+            place(slot);
+            call.resolve();
+        });
     }
 
     /** dispose({ adId }): releases the ad and removes its view. Unknown ids are ignored. */
@@ -162,6 +148,24 @@ public class VelkiraAdViewsPlugin extends Plugin {
                 Slot slot = slots.remove(adId);
                 if (slot != null) release(slot);
                 call.resolve();
+            });
+    }
+
+    private interface SlotWork {
+        void run(String adId, Slot slot);
+    }
+
+    /** Runs `work` on the main thread with the call's ad; an unknown adId rejects the call. */
+    private void onSlot(PluginCall call, SlotWork work) {
+        String adId = call.getString("adId");
+        getActivity()
+            .runOnUiThread(() -> {
+                Slot slot = slots.get(adId);
+                if (slot == null) {
+                    call.reject("No ad with this adId: " + adId);
+                    return;
+                }
+                work.run(adId, slot);
             });
     }
 
