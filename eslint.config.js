@@ -16,6 +16,7 @@ const vendorSdks = [
   { name: '@capacitor/network', message: 'Use the network port in src/platform.' },
   { name: '@capacitor/screen-orientation', message: 'Use the orientation port in src/platform.' },
   { name: '@capacitor/filesystem', message: 'Use the file port in src/platform.' },
+  { name: '@capacitor/inappbrowser', message: 'Use the web view port in src/platform/webview.' },
 ];
 
 export default tseslint.config(

@@ -2,11 +2,11 @@ import type { PlatformServices } from './platformServices';
 import { BrowserAssetStore } from './assets/browser';
 import { BrowserFonts } from './fonts/browser';
 import { BrowserWorkers } from './worker/browser';
-import { FetchHttp } from './http/browser';
 import { NativeAdMob } from './admob/native';
 import { NativeBackButton } from './backButton/native';
 import { NativeDevice } from './device/native';
 import { NativeFlurry } from './flurry/native';
+import { NativeHttp } from './http/native';
 import { NativeLauncher } from './launcher/native';
 import { NativeLifecycle } from './lifecycle/native';
 import { NativeOrientation } from './orientation/native';
@@ -14,10 +14,12 @@ import { NativePreferences } from './preferences/native';
 import { NativeShare } from './share/native';
 import { WebFirebase } from './firebase/browser';
 import { createNativeCrashReporter } from './crash/native';
-import { nativeWebViewPort } from './webview/NativeWebView';
+import { createBrowserWebViewPort } from './webview/browser';
+import { InAppBrowserPages } from './webview/inAppBrowser';
 
 /** Capacitor's plugins and the app's own native plugins. */
 export function nativePlatformServices(): PlatformServices {
+  const assets = new BrowserAssetStore();
   return {
     device: new NativeDevice(),
     crash: createNativeCrashReporter(),
@@ -29,11 +31,13 @@ export function nativePlatformServices(): PlatformServices {
     orientation: new NativeOrientation(),
     backButton: new NativeBackButton(),
     preferences: new NativePreferences(),
-    assets: new BrowserAssetStore(),
+    assets,
     adMob: new NativeAdMob(),
-    http: new FetchHttp(),
+    // Native HTTP: the builder's server and the promo service answer without CORS headers.
+    http: new NativeHttp(),
     lifecycle: new NativeLifecycle(),
-    webView: nativeWebViewPort,
+    // The same iframe web view as the preview; pages that refuse frames open in-app.
+    webView: createBrowserWebViewPort(assets, new InAppBrowserPages()),
     // The web view runs Web Workers and web fonts as a browser does.
     workers: new BrowserWorkers(),
     fonts: new BrowserFonts(),

@@ -7,6 +7,15 @@ export const adMobBannerUnitId = 'ca-app-pub-3940256099942544/6300978111';
 export const adMobInterstitialUnitId = 'ca-app-pub-3940256099942544/1033173712';
 export const adMobNativeUnitId = 'ca-app-pub-3940256099942544/2247696110';
 
+/**
+ * The AdMob app ids the native shells declare. The builder named none for this app, so these
+ * are AdMob's published sample app ids, which serve test ads only.
+ */
+export const adMobAppIds = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+} as const;
+
 export const builderServerBaseUrl = 'https://go.velkira-builder.example';
 export const builderServerAppKey = '7d2c9e41-b5a3-4f80-9c17-e6a0b3d5f284';
 

@@ -19,7 +19,8 @@ export interface UrlLoadingContext {
   pushWebViewPage(config: WebViewPageConfig): void;
 }
 
-const DEEP_LINK_PREFIXES = ['velkiraV3://', 'velkirav3://'];
+/** The app's deep-link scheme in its two spellings; the native shells register it too. */
+export const DEEP_LINK_PREFIXES = ['velkiraV3://', 'velkirav3://'];
 const OUTSIDE_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 function removeAll(text: string, part: string): string {

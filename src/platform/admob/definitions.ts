@@ -68,6 +68,12 @@ export interface BannerAdOptions {
   unitId: string;
   size: AdSize;
   listener: BannerAdListener;
+  /**
+   * The space (CSS pixels) the page keeps below the banner's box, above the screen's bottom
+   * safe area; 0 when absent. A platform that draws its banners at the bottom of the screen over
+   * the page (a device) leaves it free, so the banner covers the box.
+   */
+  spaceBelow?: number;
 }
 
 export interface NativeAdListener {
@@ -93,8 +99,17 @@ export interface NativeAdOptions {
   listener: NativeAdListener;
 }
 
+export interface AdPlatformViewProps {
+  ad: ViewAd;
+  /**
+   * Another page or a dialog is over the page of the view. A platform that draws its ads above
+   * the app's views (a device) hides the ad meanwhile; one that draws them in the page needs not.
+   */
+  covered?: boolean;
+}
+
 /** The ad drawn by the platform inside the app's layout, sized by its parent. */
-export type AdPlatformView = ComponentType<{ ad: ViewAd }>;
+export type AdPlatformView = ComponentType<AdPlatformViewProps>;
 
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
 

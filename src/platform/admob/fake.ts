@@ -124,8 +124,12 @@ export class FakeAdMob implements AdMobPort {
     this.findViewAd(this.nativeAds, ad).disposeCalls++;
   }
 
-  readonly AdView: AdPlatformView = ({ ad }) =>
-    createElement('div', { 'data-testid': 'fake-ad-view', 'data-ad-id': ad.adId });
+  readonly AdView: AdPlatformView = ({ ad, covered = false }) =>
+    createElement('div', {
+      'data-testid': 'fake-ad-view',
+      'data-ad-id': ad.adId,
+      'data-covered': String(covered),
+    });
 
   async requestConsentInfoUpdate(): Promise<void> {
     this.consentUpdateRequests++;

@@ -2,12 +2,12 @@ import { AdMob, AdmobConsentStatus, InterstitialAdPluginEvents } from '@capacito
 import type { AdmobConsentInfo } from '@capacitor-community/admob';
 import { createElement } from 'react';
 import { debugLog } from '@/platform/log/debugLog';
+import { adErrorOf } from './adErrorOf';
 import type {
   AdError,
   AdMobPort,
   AdPlatformView,
   BannerAd,
-  BannerAdListener,
   BannerAdOptions,
   ConsentForm,
   ConsentStatus,
@@ -18,11 +18,12 @@ import type {
   NativeAd,
   NativeAdListener,
   NativeAdOptions,
-  ViewAd,
 } from './definitions';
 import { NativeAdFrame } from './NativeAdFrame';
+import { NativeBannerFrame } from './NativeBannerFrame';
+import { NativeBanners } from './NativeBanners';
 import { VelkiraAdViews } from './velkiraAdViews';
-import type { AdViewRect } from './velkiraAdViews';
+import type { AdViewFrame } from './velkiraAdViews';
 
 const CONSENT_STATUS: Record<AdmobConsentStatus, ConsentStatus> = {
   [AdmobConsentStatus.UNKNOWN]: 'unknown',
@@ -31,32 +32,25 @@ const CONSENT_STATUS: Record<AdmobConsentStatus, ConsentStatus> = {
   [AdmobConsentStatus.OBTAINED]: 'obtained',
 };
 
-function adErrorOf(error: unknown): AdError {
-  if (typeof error === 'object' && error !== null) {
-    const { code, message } = error as { code?: unknown; message?: unknown };
-    return { code: typeof code === 'number' ? code : -1, message: String(message ?? error) };
-  }
-  return { code: -1, message: String(error) };
-}
-
-interface ViewAdEntry {
-  ad: ViewAd;
+interface NativeAdEntry {
+  ad: NativeAd;
   listener: NativeAdListener;
-  onImpression?: (ad: ViewAd) => void;
   /** Its failure has been reported; a plugin call may fail after the event already did. */
   failed: boolean;
 }
 
 /**
- * AdMob on the device. Initialisation, interstitials, consent and tracking authorisation go
- * through the community AdMob plugin; banners and native ads are laid out inside the page by the
- * host app's `VelkiraAdViews` plugin.
+ * AdMob on the device. Initialisation, interstitials, banners, consent and tracking
+ * authorisation go through the community AdMob plugin; native ads are laid out over the page
+ * by the app's own `VelkiraAdViews` plugin.
  *
- * The community plugin holds one interstitial at a time and reports no adapter statuses, so the
- * initialisation status has an empty adapter map and the last loaded interstitial is the one shown.
+ * The community plugin holds one interstitial and one banner at a time and reports no adapter
+ * statuses, so the initialisation status has an empty adapter map, the last loaded interstitial
+ * is the one shown, and the banner shown is the one of the page on top (`NativeBanners`).
  */
 export class NativeAdMob implements AdMobPort {
-  private readonly viewAds = new Map<string, ViewAdEntry>();
+  private readonly banners = new NativeBanners();
+  private readonly nativeAds = new Map<string, NativeAdEntry>();
   private readonly fullScreenCallbacks = new Map<string, FullScreenContentCallbacks>();
   private shownInterstitial: InterstitialAd | undefined;
   private listenersReady: Promise<unknown> | undefined;
@@ -94,47 +88,44 @@ export class NativeAdMob implements AdMobPort {
     if (this.shownInterstitial?.adId === ad.adId) this.shownInterstitial = undefined;
   }
 
-  createBannerAd({ unitId, size, listener }: BannerAdOptions): BannerAd {
-    const ad = this.registerViewAd('banner', unitId, listener, (shown) =>
-      listener.onAdImpression(shown),
-    );
-    void this.callForViewAd(ad, () =>
-      VelkiraAdViews.createBanner({
-        adId: ad.adId,
-        unitId,
-        width: size.width,
-        height: size.height,
-      }),
-    );
-    return ad;
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    return this.banners.create(options);
   }
 
   loadBannerAd(ad: BannerAd): Promise<void> {
-    return this.callForViewAd(ad, () => VelkiraAdViews.load({ adId: ad.adId }));
+    return this.banners.load(ad);
   }
 
   disposeBannerAd(ad: BannerAd): Promise<void> {
-    return this.disposeViewAd(ad);
+    return this.banners.dispose(ad);
   }
 
   createNativeAd({ unitId, factoryId, customOptions, listener }: NativeAdOptions): NativeAd {
-    const ad = this.registerViewAd('native', unitId, listener);
-    void this.callForViewAd(ad, () =>
+    const ad: NativeAd = { adId: this.newId('native'), unitId, responseInfo: null };
+    this.nativeAds.set(ad.adId, { ad, listener, failed: false });
+    void this.callForNativeAd(ad, () =>
       VelkiraAdViews.createNative({ adId: ad.adId, unitId, factoryId, customOptions }),
     );
     return ad;
   }
 
   loadNativeAd(ad: NativeAd): Promise<void> {
-    return this.callForViewAd(ad, () => VelkiraAdViews.load({ adId: ad.adId }));
+    return this.callForNativeAd(ad, () => VelkiraAdViews.load({ adId: ad.adId }));
   }
 
-  disposeNativeAd(ad: NativeAd): Promise<void> {
-    return this.disposeViewAd(ad);
+  /** Queued behind the ad's create and load calls, so the host app never creates it after this. */
+  async disposeNativeAd(ad: NativeAd): Promise<void> {
+    if (!this.nativeAds.delete(ad.adId)) return;
+    await this.afterListeners(() => VelkiraAdViews.dispose({ adId: ad.adId })).catch(
+      (error: unknown) => debugLog(`Admob ad release failed: ${String(error)}`),
+    );
   }
 
-  readonly AdView: AdPlatformView = ({ ad }) =>
-    createElement(NativeAdFrame, { ad, onFrame: setNativeFrame });
+  /** A box the device's own view of the ad is laid over; it follows the box and the page. */
+  readonly AdView: AdPlatformView = ({ ad, covered = false }) =>
+    this.banners.has(ad.adId)
+      ? createElement(NativeBannerFrame, { adId: ad.adId, covered, banners: this.banners })
+      : createElement(NativeAdFrame, { adId: ad.adId, covered, onFrame: setNativeFrame });
 
   async requestConsentInfoUpdate(): Promise<void> {
     this.consentInfo = await AdMob.requestConsentInfo();
@@ -161,40 +152,21 @@ export class NativeAdMob implements AdMobPort {
     await AdMob.requestTrackingAuthorization();
   }
 
-  private registerViewAd(
-    kind: string,
-    unitId: string,
-    listener: NativeAdListener | BannerAdListener,
-    onImpression?: (ad: ViewAd) => void,
-  ): ViewAd {
-    const ad: ViewAd = { adId: this.newId(kind), unitId, responseInfo: null };
-    this.viewAds.set(ad.adId, { ad, listener, onImpression, failed: false });
-    return ad;
-  }
-
   /**
-   * A create or load call for a view ad, queued behind the earlier ones; a call the plugin
-   * refuses counts as a failed load, so the view does not wait for an ad that never comes.
+   * A create or load call for a native ad, queued behind the earlier ones; a call the plugin
+   * refuses counts as a failed load, so the card does not wait for an ad that never comes.
    */
-  private callForViewAd(ad: ViewAd, call: () => Promise<void>): Promise<void> {
+  private callForNativeAd(ad: NativeAd, call: () => Promise<void>): Promise<void> {
     return this.afterListeners(call).catch((error: unknown) =>
-      this.failViewAd(ad.adId, adErrorOf(error)),
+      this.failNativeAd(ad.adId, adErrorOf(error)),
     );
   }
 
-  private failViewAd(adId: string, error: AdError): void {
-    const entry = this.viewAds.get(adId);
+  private failNativeAd(adId: string, error: AdError): void {
+    const entry = this.nativeAds.get(adId);
     if (!entry || entry.failed) return;
     entry.failed = true;
     entry.listener.onAdFailedToLoad(entry.ad, error);
-  }
-
-  /** Queued behind the ad's create and load calls, so the host app never creates it after this. */
-  private async disposeViewAd(ad: ViewAd): Promise<void> {
-    if (!this.viewAds.delete(ad.adId)) return;
-    await this.afterListeners(() => VelkiraAdViews.dispose({ adId: ad.adId })).catch(
-      (error: unknown) => debugLog(`Admob ad release failed: ${String(error)}`),
-    );
   }
 
   private async afterListeners(call: () => Promise<void>): Promise<void> {
@@ -220,19 +192,15 @@ export class NativeAdMob implements AdMobPort {
             .get(ad.adId)
             ?.onAdFailedToShowFullScreenContent(ad, adErrorOf(error));
       }),
-      VelkiraAdViews.addListener('adLoaded', ({ adId, mediationAdapterClassName }) => {
-        const entry = this.viewAds.get(adId);
+      VelkiraAdViews.addListener('adLoaded', ({ adId, mediationAdapterClassName = null }) => {
+        const entry = this.nativeAds.get(adId);
         if (!entry) return;
         entry.ad = { ...entry.ad, responseInfo: { mediationAdapterClassName } };
         entry.listener.onAdLoaded(entry.ad);
       }),
       VelkiraAdViews.addListener('adFailedToLoad', ({ adId, code, message }) =>
-        this.failViewAd(adId, { code, message }),
+        this.failNativeAd(adId, { code, message }),
       ),
-      VelkiraAdViews.addListener('adImpression', ({ adId }) => {
-        const entry = this.viewAds.get(adId);
-        if (entry) entry.onImpression?.(entry.ad);
-      }),
     ]);
     return this.listenersReady;
   }
@@ -242,6 +210,8 @@ export class NativeAdMob implements AdMobPort {
   }
 }
 
-function setNativeFrame(adId: string, rect: AdViewRect): void {
-  void VelkiraAdViews.setFrame({ adId, ...rect });
+function setNativeFrame(adId: string, frame: AdViewFrame): void {
+  VelkiraAdViews.setFrame({ adId, ...frame }).catch((error: unknown) =>
+    debugLog(`Admob native ad placement failed: ${String(error)}`),
+  );
 }

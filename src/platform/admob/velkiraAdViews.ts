@@ -2,6 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { NativeAdCustomOptions } from './definitions';
 
+/** A rectangle in CSS pixels of the web view's viewport. */
 export interface AdViewRect {
   x: number;
   y: number;
@@ -9,9 +10,17 @@ export interface AdViewRect {
   height: number;
 }
 
+export interface AdViewFrame extends AdViewRect {
+  /** The part of the screen the ad may show in (the scrolling area of its card). */
+  clip: AdViewRect;
+  /** False while another page or a dialog covers the ad's page. */
+  visible: boolean;
+}
+
 export interface AdViewLoadedEvent {
   adId: string;
-  mediationAdapterClassName: string | null;
+  /** Absent when the network names no adapter. */
+  mediationAdapterClassName?: string | null;
 }
 
 export interface AdViewFailedEvent {
@@ -21,30 +30,23 @@ export interface AdViewFailedEvent {
 }
 
 /**
- * The host app's own plugin for ads laid out inside the app's pages (banners and native ads).
- * The community AdMob plugin only draws banners as an overlay and has no native ads, so the
- * Android and iOS sides of this interface live in the host app.
+ * The app's own plugin for native ads laid out by the app over the page (the community AdMob
+ * plugin has no native ads). Its Android and iOS sides live in the shells; README.md says what
+ * each call does there.
  */
 export interface VelkiraAdViewsPlugin {
-  /** Creates a banner of `width` x `height` for `unitId`, known under `adId`. */
-  createBanner(options: {
-    adId: string;
-    unitId: string;
-    width: number;
-    height: number;
-  }): Promise<void>;
-  /** Creates a native ad laid out by the host app's factory `factoryId` with `customOptions`. */
+  /** Creates a native ad laid out by the app's template `factoryId` with `customOptions`. */
   createNative(options: {
     adId: string;
     unitId: string;
     factoryId: string;
     customOptions: NativeAdCustomOptions;
   }): Promise<void>;
-  /** Requests the ad with a default ad request. */
+  /** Requests the ad with a default ad request; the outcome arrives as an event. */
   load(options: { adId: string }): Promise<void>;
-  /** Places the ad's native view over the web view's rectangle (CSS pixels of the viewport). */
-  setFrame(options: { adId: string } & AdViewRect): Promise<void>;
-  /** Releases the ad and removes its native view. */
+  /** Places the ad's view over `frame`, clipped to `clip`; shown only while `visible`. */
+  setFrame(options: { adId: string } & AdViewFrame): Promise<void>;
+  /** Releases the ad and removes its view. */
   dispose(options: { adId: string }): Promise<void>;
   addListener(
     event: 'adLoaded',
@@ -53,10 +55,6 @@ export interface VelkiraAdViewsPlugin {
   addListener(
     event: 'adFailedToLoad',
     listener: (event: AdViewFailedEvent) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'adImpression',
-    listener: (event: { adId: string }) => void,
   ): Promise<PluginListenerHandle>;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeoutFailure } from '../networkFailures';
-import { FetchHttp, REQUEST_TIME_LIMIT_MS } from './browser';
+import { FetchHttp } from './browser';
+import { HTTP_TIME_LIMIT_MS } from './timeLimit';
 
 /** Never settles on its own; rejects as `fetch` does when the request's signal aborts. */
 function untilAborted<T>(signal: AbortSignal | null | undefined): Promise<T> {
@@ -24,7 +25,7 @@ describe('FetchHttp', () => {
 
   it('answers the status and body of any reply and leaves no timer behind', async () => {
     const fetcher = vi.fn(async () => new Response('{"isEnabled":true}', { status: 503 }));
-    const http = new FetchHttp(REQUEST_TIME_LIMIT_MS, fetcher);
+    const http = new FetchHttp(HTTP_TIME_LIMIT_MS, fetcher);
     await expect(http.get(URL, { uuid: 'b7f0' })).resolves.toEqual({
       status: 503,
       body: '{"isEnabled":true}',
@@ -40,18 +41,18 @@ describe('FetchHttp', () => {
     ['no answer at all', silentServer],
     ['a body that never ends', stallingBody],
   ])('rejects with TimeoutFailure at the time limit on %s', async (_case, fetcher) => {
-    const answer = new FetchHttp(REQUEST_TIME_LIMIT_MS, fetcher).get(URL);
+    const answer = new FetchHttp(HTTP_TIME_LIMIT_MS, fetcher).get(URL);
     const settled = vi.fn();
     answer.then(settled, settled);
-    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(HTTP_TIME_LIMIT_MS - 1);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await expect(answer).rejects.toBeInstanceOf(TimeoutFailure);
-    await expect(answer).rejects.toThrow(`No answer within ${REQUEST_TIME_LIMIT_MS} ms`);
+    await expect(answer).rejects.toThrow(`No answer within ${HTTP_TIME_LIMIT_MS} ms`);
   });
 
   it('passes a network failure on as it is', async () => {
-    const http = new FetchHttp(REQUEST_TIME_LIMIT_MS, async () => {
+    const http = new FetchHttp(HTTP_TIME_LIMIT_MS, async () => {
       throw new TypeError('Failed to fetch');
     });
     await expect(http.get(URL)).rejects.toThrow(new TypeError('Failed to fetch'));

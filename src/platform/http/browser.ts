@@ -1,13 +1,11 @@
 import { TimeoutFailure } from '../networkFailures';
 import type { HttpPort, HttpResponse } from './definitions';
-
-/** How long a request may take, its body included, before it counts as failed. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+import { HTTP_TIME_LIMIT_MS } from './timeLimit';
 
 /** HTTP through the web view's own `fetch` (the same on devices and in the browser preview). */
 export class FetchHttp implements HttpPort {
   constructor(
-    private readonly timeLimitMs: number = REQUEST_TIME_LIMIT_MS,
+    private readonly timeLimitMs: number = HTTP_TIME_LIMIT_MS,
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
   ) {}
 

@@ -3,14 +3,17 @@ import type { AssetStore } from '@/platform/assets/definitions';
 import type { WebViewPort, WebViewProps } from './definitions';
 import { appBaseUrl } from './browser/appBaseUrl';
 import { OfflineCopies } from './browser/OfflineCopies';
+import type { OutsidePageOpener } from './browser/openOutsidePage';
 import { whenIdle } from '@/platform/idle/whenIdle';
 
 /**
- * The preview's web view: an iframe with a controller of our own. What a browser lets it see:
+ * The web view of every platform: an iframe with a controller of our own (a device's web view
+ * serves the app's files at its own origin, as the preview's server does). What it sees:
  * documents of the app's own origin fully (links, forms, script navigations, the bridge, the
  * pull gesture, zoom); of an outside page only that its server answers (a probe before the
  * load, `navigator.onLine`) and that the iframe fired `load` in time. The app's own pages
- * under "assets/" are kept in memory so that, as on a device, they show without network.
+ * under "assets/" are kept in memory so that they show without network. `outsidePages`, on a
+ * device, shows the outside pages that refuse frames elsewhere.
  */
 // The iframe controller's code arrives with the first web-view page, or earlier when idle.
 const loadBrowserWebView = () => import('./browser/BrowserWebView');
@@ -18,7 +21,10 @@ const BrowserWebView = lazy(async () => ({
   default: (await loadBrowserWebView()).BrowserWebView,
 }));
 
-export function createBrowserWebViewPort(assets: AssetStore): WebViewPort {
+export function createBrowserWebViewPort(
+  assets: AssetStore,
+  outsidePages?: OutsidePageOpener,
+): WebViewPort {
   const offlineCopies = new OfflineCopies(assets, appBaseUrl);
   // Once the browser is idle, so neither competes with start-up.
   whenIdle(() => {
@@ -26,7 +32,7 @@ export function createBrowserWebViewPort(assets: AssetStore): WebViewPort {
     loadBrowserWebView().catch(() => {});
   });
   function WebView(props: WebViewProps) {
-    return createElement(BrowserWebView, { ...props, assets, offlineCopies });
+    return createElement(BrowserWebView, { ...props, assets, offlineCopies, outsidePages });
   }
   return { WebView } satisfies WebViewPort;
 }

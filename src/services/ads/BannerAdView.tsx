@@ -3,6 +3,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { BannerAd } from '@/platform/admob/definitions';
 import { debugLog } from '@/platform/log/debugLog';
 import { useAppServices } from '@/state/AppServicesContext';
+import { usePageCovered } from '@/state/PageCoveredContext';
+import { BANNER_SPACE_BELOW } from './bannerSpacing';
 import { impressionLogLine } from './impressionLogLine';
 
 const BANNER_SIZE = { width: 320, height: 50 } as const;
@@ -19,6 +21,7 @@ export interface BannerAdViewProps {
  */
 export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
   const { adMob } = useAppServices().platform;
+  const covered = usePageCovered();
   const [startUnitId] = useState(unitId);
   /** The banner once it has loaded. */
   const [loadedAd, setLoadedAd] = useState<BannerAd>();
@@ -32,6 +35,7 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
     const ad = adMob.createBannerAd({
       unitId: startUnitId,
       size: BANNER_SIZE,
+      spaceBelow: BANNER_SPACE_BELOW,
       listener: {
         onAdLoaded: (loaded: BannerAd) => setLoadedAd(loaded),
         onAdFailedToLoad: (failedAd: BannerAd) => {
@@ -57,7 +61,11 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
         justifyContent: 'center',
       }}
     >
-      {loadedAd ? <adMob.AdView ad={loadedAd} /> : <Box sx={{ width: 0, height: 0 }} />}
+      {loadedAd ? (
+        <adMob.AdView ad={loadedAd} covered={covered} />
+      ) : (
+        <Box sx={{ width: 0, height: 0 }} />
+      )}
     </Box>
   );
 }

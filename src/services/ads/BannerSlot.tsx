@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import { useAppServices } from '@/state/AppServicesContext';
+import { BANNER_SPACE_BELOW } from './bannerSpacing';
 import { findBannerPlacement } from './findBannerPlacement';
 import type { BannerPage } from './findBannerPlacement';
 
@@ -18,7 +19,13 @@ export function BannerSlot({ page }: { page: BannerPage }) {
   return (
     <Box
       data-testid="banner-slot"
-      sx={{ borderTop: '0.5px solid #000000', pt: '16px', pb: '8px', px: 0, flexShrink: 0 }}
+      sx={{
+        borderTop: '0.5px solid #000000',
+        pt: '16px',
+        pb: `${BANNER_SPACE_BELOW}px`,
+        px: 0,
+        flexShrink: 0,
+      }}
     >
       <Box
         sx={{

@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import type { NativeAdUnit } from '@/config/adUnits';
 import type { NativeAd } from '@/platform/admob/definitions';
 import { useAppServices } from '@/state/AppServicesContext';
+import { usePageCovered } from '@/state/PageCoveredContext';
 import { nativeTemplateColors } from './nativeTemplateColors';
 import { nativeTemplateSettings } from './nativeTemplateSettings';
 
@@ -23,6 +24,7 @@ export interface NativeAdViewProps {
  */
 export function NativeAdView({ unit, unitId, onLoaded, onFailed }: NativeAdViewProps) {
   const { adMob } = useAppServices().platform;
+  const covered = usePageCovered();
   const theme = useTheme();
   const customOptions = useMemo(() => nativeTemplateSettings(nativeTemplateColors(theme)), [theme]);
   const [nativeAd, setNativeAd] = useState<NativeAd>();
@@ -63,7 +65,7 @@ export function NativeAdView({ unit, unitId, onLoaded, onFailed }: NativeAdViewP
         justifyContent: 'center',
       }}
     >
-      <adMob.AdView ad={nativeAd} />
+      <adMob.AdView ad={nativeAd} covered={covered} />
     </Box>
   );
 }

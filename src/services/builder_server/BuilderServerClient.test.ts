@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { BuilderServerSettings } from '@/config/adUnits';
 import { FakeAdMob } from '@/platform/admob/fake';
 import { FakeClock } from '@/platform/clock/fakeClock';
-import { FetchHttp, REQUEST_TIME_LIMIT_MS } from '@/platform/http/browser';
+import { FetchHttp } from '@/platform/http/browser';
+import { HTTP_TIME_LIMIT_MS } from '@/platform/http/timeLimit';
 import { FakeHttp } from '@/platform/http/fake';
 import { FakeLifecycle } from '@/platform/lifecycle/fake';
 import { InterstitialController } from '@/services/ads/InterstitialController';
@@ -198,7 +199,7 @@ describe('BuilderServerClient', () => {
           init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
         });
       const requests: string[] = [];
-      const fetchHttp = new FetchHttp(REQUEST_TIME_LIMIT_MS, (url, init) => {
+      const fetchHttp = new FetchHttp(HTTP_TIME_LIMIT_MS, (url, init) => {
         requests.push(String(url));
         return silentServer(url, init);
       });
@@ -209,7 +210,7 @@ describe('BuilderServerClient', () => {
         lifecycle,
         clock,
       });
-      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await vi.advanceTimersByTimeAsync(HTTP_TIME_LIMIT_MS);
       expect(logged()).toContainEqual(expect.stringMatching(/^TimeoutFailure: No answer within/));
       await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
       expect(requests).toHaveLength(2);

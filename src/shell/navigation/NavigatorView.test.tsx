@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { usePageCovered } from '@/state/PageCoveredContext';
 import { Navigator, Route } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 
@@ -16,5 +17,27 @@ describe('NavigatorView', () => {
     act(() => navigator.pop());
     expect(screen.getByText('Home').closest('[aria-hidden="true"]')).toBeNull();
     expect(buildHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells every route whether another page or a dialog is over it', () => {
+    function Probe({ name }: { name: string }) {
+      return <p data-testid={name}>{usePageCovered() ? 'covered' : 'on top'}</p>;
+    }
+    const navigator = new Navigator(new Map());
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(new Route({ render: () => <Probe name="home" /> })));
+    act(() => void navigator.push(new Route({ render: () => <Probe name="songs" /> })));
+    act(
+      () =>
+        void navigator.push(new Route({ kind: 'dialog', render: () => <Probe name="drawer" /> })),
+    );
+    const states = () =>
+      ['home', 'songs', 'drawer'].map((name) => screen.queryByTestId(name)?.textContent);
+
+    expect(states()).toEqual(['covered', 'covered', 'on top']);
+    act(() => navigator.pop());
+    expect(states()).toEqual(['covered', 'on top', undefined]);
+    act(() => navigator.pop());
+    expect(states()).toEqual(['on top', undefined, undefined]);
   });
 });

@@ -2,32 +2,39 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { AssetStore } from '@/platform/assets/definitions';
 import type { WebViewProps } from '../definitions';
-import { IframeWebViewController } from './IframeWebViewController';
+import { browserEnvironment, IframeWebViewController } from './IframeWebViewController';
 import type { OfflineCopies } from './OfflineCopies';
+import type { OutsidePageOpener } from './openOutsidePage';
 import { PullToRefreshIndicator } from './PullToRefreshIndicator';
 
 export interface BrowserWebViewProps extends WebViewProps {
   assets: AssetStore;
   offlineCopies: OfflineCopies;
+  /** Where outside pages that cannot be framed are shown (a device's in-app browser). */
+  outsidePages?: OutsidePageOpener;
 }
 
 /** The preview's web view: an iframe filling its parent, driven by an `IframeWebViewController`. */
 export function BrowserWebView(props: BrowserWebViewProps) {
-  const { assets, offlineCopies, options, listeners, pullToRefreshController } = props;
+  const { assets, offlineCopies, outsidePages, options, listeners, pullToRefreshController } =
+    props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const start = useRef(props);
   const [pull, setPull] = useState(0);
   const [controller] = useState(
     () =>
-      new IframeWebViewController({
-        assets,
-        options,
-        listeners,
-        offlineCopies,
-        pullGesture: pullToRefreshController?.enabled
-          ? { onPull: setPull, onRefresh: () => pullToRefreshController.beginRefreshing() }
-          : undefined,
-      }),
+      new IframeWebViewController(
+        {
+          assets,
+          options,
+          listeners,
+          offlineCopies,
+          pullGesture: pullToRefreshController?.enabled
+            ? { onPull: setPull, onRefresh: () => pullToRefreshController.beginRefreshing() }
+            : undefined,
+        },
+        { ...browserEnvironment, outsidePages },
+      ),
   );
 
   useEffect(() => controller.update(options, listeners), [controller, options, listeners]);

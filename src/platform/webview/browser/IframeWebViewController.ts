@@ -10,6 +10,7 @@ import {
   type WebViewOptions,
 } from '../definitions';
 import type { PullGestureHandlers } from './attachPullGesture';
+import { openOutsidePage, type OutsidePageOpener } from './openOutsidePage';
 import { prepareFrameDocument, type NavigationRequest } from './prepareFrameDocument';
 import type { OfflineCopies } from './OfflineCopies';
 import { readBridgeCall } from './readBridgeCall';
@@ -26,6 +27,8 @@ export interface IframeWebViewEnvironment {
   probeTimeoutMs: number;
   /** How long a document may take to load before the load counts as failed. */
   loadTimeoutMs: number;
+  /** Shows outside pages that cannot be framed elsewhere; absent: every page loads in place. */
+  outsidePages?: OutsidePageOpener;
 }
 
 /** Asks `url`'s server for an (opaque) answer: a network failure means it is unreachable. */
@@ -161,7 +164,14 @@ export class IframeWebViewController implements WebViewController {
   }
 
   async loadUrl(url: string): Promise<void> {
-    const target = this.resolve(url);
+    let target = this.resolve(url);
+    const opener = this.env.outsidePages;
+    if (target.kind === 'outside' && opener?.opensElsewhere(target.url)) {
+      const elsewhere = { ...this.env, opener, listeners: this.listeners };
+      const failed = await openOutsidePage(target.url, elsewhere);
+      if (!failed) return;
+      target = failed;
+    }
     this.record(target.kind === 'failed' ? target.error.url : target.url);
     await this.load(target);
   }
