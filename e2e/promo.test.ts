@@ -148,7 +148,7 @@ test('the banner shows on SONGS; its close hides it on every page until the next
   // the button 20 from the right and the bottom.
   const title = (await banner(page).getByRole('heading', { name: 'Title' }).boundingBox())!;
   expect([title.x - box.x, title.y - box.y]).toEqual([20, 20]);
-  const close = (await banner(page).getByRole('button', { name: 'Close' }).boundingBox())!;
+  const close = (await banner(page).getByRole('button', { name: 'Close promo' }).boundingBox())!;
   expect([close.x + close.width, close.y, close.width]).toEqual([box.x + box.width, box.y, 48]);
   const button = (await banner(page)
     .getByRole('button', { name: 'Some button text' })
@@ -164,7 +164,7 @@ test('the banner shows on SONGS; its close hides it on every page until the next
   await expect(page.getByRole('region', { name: 'Promo', includeHidden: true })).toHaveCount(2);
 
   const gone = await watchPromoGone(page);
-  await banner(page).getByRole('button', { name: 'Close' }).click();
+  await banner(page).getByRole('button', { name: 'Close promo' }).click();
   await expect.poll(gone).toBe(true);
   // The next refresh brings the same promo back, on both pages.
   await expect(banner(page)).toBeVisible();

@@ -40,7 +40,7 @@ test('the Android preview has the "Share" action and the iOS preview none', asyn
   await openApp(page, '?os=ios');
   await expect(toolbar(page).getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   await expect(toolbar(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
-  await expect(toolbar(page).getByRole('button', { name: 'Show menu' })).toHaveCount(0);
+  await expect(toolbar(page).getByRole('button', { name: 'More options' })).toHaveCount(0);
 });
 
 test('the drawer opens from the leading control and opens ALBUMS after closing', async ({

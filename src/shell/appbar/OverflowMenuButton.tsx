@@ -26,8 +26,8 @@ export function OverflowMenuButton({ entries, menuContext }: OverflowMenuButtonP
     <>
       <IconButton
         color="inherit"
-        aria-label="Show menu"
-        title="Show menu"
+        aria-label="More options"
+        title="More options"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         onClick={(event) => setAnchor(event.currentTarget)}

@@ -38,10 +38,10 @@ describe('buildAppBarActions', () => {
         .map((button) => Number(button.textContent?.replace('Action ', '')));
       expect(shown).toEqual(buttons);
       if (menu.length === 0) {
-        expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
+        expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
         return;
       }
-      await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'More options' }));
       const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
       expect(entries.map((entry) => entry.textContent)).toEqual(menu.map((n) => `Entry ${n}`));
     },
@@ -51,7 +51,7 @@ describe('buildAppBarActions', () => {
     const onSelect = vi.fn();
     const context: ActionContext = { element: document.createElement('div') };
     render(<Bar actions={makeActions(4, onSelect)} context={context} />);
-    await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'More options' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Entry 4' }));
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(context);
     expect(screen.queryByRole('menu')).toBeNull();

@@ -1,23 +1,39 @@
 import { Box } from '@mui/material';
-import { memo, useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { PageCoveredContext } from '@/state/PageCoveredContext';
 import type { Navigator, Route } from './Navigator';
 import { NavigatorContext, RouteContext } from './NavigatorContext';
+import { RouteFocus } from './RouteFocus';
 
 const RouteLayer = memo(function RouteLayer({
   route,
   shown,
   covered,
+  focus,
 }: {
   route: Route;
   shown: boolean;
   /** Another route is above this one. */
   covered: boolean;
+  focus: RouteFocus;
 }): ReactNode {
   // Built once per route: showing or hiding a page must not build it again.
   const content = useMemo(
     () => <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>,
     [route],
+  );
+  const registerLayer = useCallback(
+    (element: HTMLElement | null) => focus.setLayer(route, element),
+    [focus, route],
   );
   const layer = (
     <PageCoveredContext.Provider value={covered}>{content}</PageCoveredContext.Provider>
@@ -25,9 +41,17 @@ const RouteLayer = memo(function RouteLayer({
   if (route.kind === 'dialog') return layer;
   return (
     <Box
+      ref={registerLayer}
+      // Takes focus when its page opens, or comes back and its focused control has gone.
+      tabIndex={-1}
       inert={!shown}
       aria-hidden={!shown}
-      sx={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        visibility: shown ? 'visible' : 'hidden',
+        outline: 'none',
+      }}
     >
       {layer}
     </Box>
@@ -36,7 +60,8 @@ const RouteLayer = memo(function RouteLayer({
 
 /**
  * Shows the navigator's stack. Every route stays mounted, as on a device; only the top page
- * route and the dialogs above it are visible and reachable.
+ * route and the dialogs above it are visible and reachable. Focus follows the stack
+ * (`RouteFocus`).
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const subscribe = useCallback(
@@ -45,6 +70,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   );
   const routes = useSyncExternalStore(subscribe, () => navigator.routes);
   const visible = new Set(navigator.visibleRoutes);
+  const [focus] = useState(() => new RouteFocus(navigator));
+  useEffect(() => focus.attach(), [focus]);
+  useLayoutEffect(() => focus.settle(), [focus, routes]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -54,6 +82,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
             route={route}
             shown={visible.has(route)}
             covered={route !== routes.at(-1)}
+            focus={focus}
           />
         ))}
       </Box>

@@ -114,7 +114,7 @@ describe('PromoArea', () => {
     expect(screen.getAllByText('Spring quiz')).toHaveLength(2);
     expect(screen.getAllByText('Win a signed album')).toHaveLength(2);
 
-    act(() => screen.getAllByRole('button', { name: 'Close' })[0]!.click());
+    act(() => screen.getAllByRole('button', { name: 'Close promo' })[0]!.click());
     expect(screen.queryAllByRole('region', { name: 'Promo' })).toHaveLength(0);
     expect(controller().state).toEqual(gamificationHiddenState);
     // The next refresh with the same promo shows it again.

@@ -59,7 +59,7 @@ export function PromoBannerView({ banner }: { readonly banner: GamificationBanne
           {banner.title}
         </Box>
         <IconButton
-          aria-label="Close"
+          aria-label="Close promo"
           onClick={() => hideGamificationBanner(controller)}
           sx={{ width: 48, height: 48, p: '12px', color: '#000000' }}
         >

@@ -97,30 +97,66 @@ export function TestConsentDialog({ onConsent }: { onConsent: () => void }) {
 
 /**
  * A DOM layer of its own above the app, in which the preview's ad network draws its full-screen
- * content (the test interstitial, the consent form) without the app's views knowing.
+ * content (the test interstitial, the consent form) without the app's views knowing. While it
+ * shows anything, the rest of the document is inert, as the app is under a device's own ad or
+ * form: nothing behind it takes focus or reaches assistive technologies. When the last content
+ * goes, focus goes back to where it was when the first came, if that element is still there.
  */
 export class PreviewOverlay {
-  private root: Root | undefined;
+  private drawn: { readonly container: HTMLElement; readonly root: Root } | undefined;
   private readonly entries = new Map<number, ReactNode>();
   private nextKey = 0;
+  /** The elements this layer made inert, and the element that had focus before it showed. */
+  private held: {
+    readonly inert: readonly HTMLElement[];
+    readonly focused: Element | null;
+  } | null = null;
 
   /** Puts `content` on the layer; the answer takes it off again. */
   open(content: ReactNode): () => void {
     const key = this.nextKey++;
+    if (this.entries.size === 0) this.holdBackground();
     this.entries.set(key, content);
     this.render();
     return () => {
-      if (this.entries.delete(key)) this.render();
+      if (!this.entries.delete(key)) return;
+      this.render();
+      if (this.entries.size === 0) this.releaseBackground();
     };
   }
 
-  private render(): void {
-    if (!this.root) {
+  /** The layer's element at the end of the body, and its React root. */
+  private layer(): { readonly container: HTMLElement; readonly root: Root } {
+    if (!this.drawn?.container.isConnected) {
       const container = document.createElement('div');
       container.id = 'preview-ad-layer';
       document.body.appendChild(container);
-      this.root = createRoot(container);
+      this.drawn = { container, root: createRoot(container) };
     }
-    this.root.render([...this.entries].map(([key, node]) => <div key={key}>{node}</div>));
+    return this.drawn;
+  }
+
+  private holdBackground(): void {
+    const { container } = this.layer();
+    const inert = [...document.body.children].filter(
+      (element): element is HTMLElement =>
+        element instanceof HTMLElement && element !== container && !element.inert,
+    );
+    for (const element of inert) element.inert = true;
+    this.held = { inert, focused: document.activeElement };
+  }
+
+  private releaseBackground(): void {
+    const held = this.held;
+    this.held = null;
+    if (!held) return;
+    for (const element of held.inert) element.inert = false;
+    if (held.focused instanceof HTMLElement && held.focused.isConnected) {
+      held.focused.focus({ preventScroll: true });
+    }
+  }
+
+  private render(): void {
+    this.layer().root.render([...this.entries].map(([key, node]) => <div key={key}>{node}</div>));
   }
 }
