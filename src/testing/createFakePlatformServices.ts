@@ -1,7 +1,9 @@
 import { FakeAdMob } from '@/platform/admob/fake';
 import { FakeAssetStore } from '@/platform/assets/fake';
 import { FakeBackButton } from '@/platform/backButton/fake';
+import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { FakeCrashReporter } from '@/platform/crash/fake';
+import { FakeImageCropper } from '@/platform/crop/fake';
 import type { DevicePlatform } from '@/platform/device/definitions';
 import { FakeDevice } from '@/platform/device/fake';
 import { FakeFirebase } from '@/platform/firebase/fake';
@@ -13,6 +15,8 @@ import { FakeOrientation } from '@/platform/orientation/fake';
 import type { PlatformServices } from '@/platform/platformServices';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeShare } from '@/platform/share/fake';
+import { FakeTempFiles } from '@/platform/tempFiles/fake';
+import { FakeWallpaper } from '@/platform/wallpaper/fake';
 
 /** The platform bundle of a test, with every port's fake reachable by its own type. */
 export interface FakePlatformServices extends PlatformServices {
@@ -29,6 +33,10 @@ export interface FakePlatformServices extends PlatformServices {
   readonly adMob: FakeAdMob;
   readonly http: FakeHttp;
   readonly lifecycle: FakeLifecycle;
+  readonly connectivity: FakeConnectivity;
+  readonly tempFiles: FakeTempFiles;
+  readonly wallpaper: FakeWallpaper;
+  readonly cropper: FakeImageCropper;
 }
 
 /**
@@ -54,5 +62,9 @@ export function createFakePlatformServices(
     http: new FakeHttp(),
     lifecycle: new FakeLifecycle(),
     webView: { WebView: () => null },
+    connectivity: new FakeConnectivity(calls),
+    tempFiles: new FakeTempFiles(calls),
+    wallpaper: new FakeWallpaper(calls),
+    cropper: new FakeImageCropper(calls),
   };
 }

@@ -10,6 +10,7 @@ describe('readPreviewSettings', () => {
       banner: 'fill',
       native: 'fill',
       consent: 'notRequired',
+      wallpaper: 'ok',
     });
   });
 
@@ -20,6 +21,8 @@ describe('readPreviewSettings', () => {
     ['?os=ios&sdk=19', { os: 'ios', sdk: 19 }],
     ['?os=desktop&sdk=abc&consent=maybe', { os: 'android', sdk: 34, consent: 'notRequired' }],
     ['?consent=required', { consent: 'required' }],
+    ['?wallpaper=fail', { wallpaper: 'fail' }],
+    ['?wallpaper=broken', { wallpaper: 'ok' }],
   ])('reads %s', (search, expected) => {
     expect(readPreviewSettings(search)).toMatchObject(expected);
   });

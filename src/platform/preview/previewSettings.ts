@@ -2,6 +2,7 @@ export type PreviewOs = 'android' | 'ios' | 'web';
 export type AdFill = 'fill' | 'fail';
 export type InterstitialFill = AdFill | 'noshow';
 export type ConsentAnswer = 'notRequired' | 'required' | 'obtained' | 'unknown' | 'error';
+export type WallpaperAnswer = 'ok' | 'fail';
 
 /** How the browser preview behaves; read from the page's URL query. */
 export interface PreviewSettings {
@@ -12,6 +13,8 @@ export interface PreviewSettings {
   banner: AdFill;
   native: AdFill;
   consent: ConsentAnswer;
+  /** Whether the Android wallpaper service sets a wallpaper or refuses. */
+  wallpaper: WallpaperAnswer;
 }
 
 function pick<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
@@ -37,5 +40,6 @@ export function readPreviewSettings(
       ['notRequired', 'required', 'obtained', 'unknown', 'error'] as const,
       'notRequired',
     ),
+    wallpaper: pick(query.get('wallpaper'), ['ok', 'fail'] as const, 'ok'),
   };
 }
