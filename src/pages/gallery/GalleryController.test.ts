@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { ContentSourceResponse } from '@/config/contentSourceResponse';
 import { wallpaperPictures } from '@/config/generated/wallpaperPictures';
 import type { WallpaperItem } from '@/config/wallpaperItem';
@@ -38,7 +38,7 @@ function recorded(source: GalleryContentSource, connectivity = new FakeConnectiv
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('GalleryController', () => {
-  let log: ReturnType<typeof vi.spyOn>;
+  let log: MockInstance<typeof console.log>;
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => {});
   });
