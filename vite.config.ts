@@ -4,9 +4,22 @@ import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
 import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
 import { startShellPlugin } from './scripts/startShell/startShellPlugin.ts';
+import { shippedThumbnails, thumbnailPlugin } from './scripts/thumbnailPlugin.ts';
+import { wallpaperPictures } from './src/config/generated/wallpaperPictures.ts';
+
+/** The pictures of the configuration's gallery page, which get build-time thumbnails. */
+const galleryPictures = wallpaperPictures.map((picture) => picture.image);
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin(), fontPreloadPlugin(), startShellPlugin()],
+  plugins: [
+    react(),
+    assetManifestPlugin({
+      generatedPaths: (publicDir) => [...shippedThumbnails(publicDir, galleryPictures).keys()],
+    }),
+    thumbnailPlugin(galleryPictures),
+    fontPreloadPlugin(),
+    startShellPlugin(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
