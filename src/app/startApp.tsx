@@ -39,7 +39,7 @@ export function startApp(
     consentManager: deps.consentManager,
     adSettings: deps.adSettings,
     sendAnalyticsEvent: deps.sendAnalyticsEvent,
-    showMessage: (text) => messages.show(text),
+    showMessage: (text, options) => messages.show(text, options),
   };
   deps.attachRoot(<RootView services={services} appState={appState} messages={messages} />);
 

@@ -6,9 +6,11 @@ import { preloadAppDrawer } from '@/shell/drawer/openAppDrawer';
 // app fetches them once it is idle after start (`preloadLazyPagesWhenIdle`), so a tap rarely waits.
 const loadWebViewPage = () => import('@/pages/web/WebViewPage');
 const loadAboutPage = () => import('@/pages/about/AboutPage');
+const loadGalleryPage = () => import('@/pages/gallery/GalleryPage');
 
 export const WebViewPage = lazy(async () => ({ default: (await loadWebViewPage()).WebViewPage }));
 export const AboutPage = lazy(async () => ({ default: (await loadAboutPage()).AboutPage }));
+export const GalleryPage = lazy(async () => ({ default: (await loadGalleryPage()).GalleryPage }));
 
 /**
  * Fetches the lazily loaded pages and the drawer once the browser is idle; a failed fetch is
@@ -16,7 +18,7 @@ export const AboutPage = lazy(async () => ({ default: (await loadAboutPage()).Ab
  */
 export function preloadLazyPagesWhenIdle(): void {
   whenIdle(() => {
-    for (const load of [loadWebViewPage, loadAboutPage]) load().catch(() => {});
+    for (const load of [loadWebViewPage, loadAboutPage, loadGalleryPage]) load().catch(() => {});
     preloadAppDrawer();
   });
 }
