@@ -33,7 +33,9 @@ export function AppSnackbar({ messages }: { messages: MessageHolder }): ReactNod
         )
       }
       slotProps={{
-        content: colors ? { sx: { color: colors.text, bgcolor: colors.background } } : undefined,
+        content: colors
+          ? { style: { color: colors.text, backgroundColor: colors.background } }
+          : undefined,
       }}
     />
   );

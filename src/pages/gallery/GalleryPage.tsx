@@ -13,12 +13,10 @@ import { GalleryScrollController, type GalleryScrollPosition } from './GallerySc
 import { galleryStateItems, type GalleryState } from './GalleryState';
 import { GalleryStateView } from './GalleryStateView';
 import { GalleryTile } from './GalleryTile';
+import { onGalleryStateChanged } from './onGalleryStateChanged';
 import { loadPictureViewer, openPictureViewer } from './openPictureViewer';
 import { PictureTransitions } from './PictureTransitions';
 import { useScreenSize } from './useScreenSize';
-
-/** How long the "Network connection restored" message stays. */
-const RECONNECTED_MESSAGE_MS = 20_000;
 
 interface GalleryBodyProps {
   readonly config: GalleryPageConfig;
@@ -35,15 +33,13 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
   const [transitions] = useState(() => new PictureTransitions());
 
   const retry = useCallback(() => controller.retryGalleryPictures(), [controller]);
-  useHolderListener(controller, (next: GalleryState) => {
-    if (next.kind === 'refreshing') scroll.jumpTo(0);
-    if (next.kind === 'reconnected') {
-      showMessage('Network connection restored', {
-        action: { label: 'REFRESH', onPress: () => void controller.retryGalleryPictures() },
-        durationMs: RECONNECTED_MESSAGE_MS,
-      });
-    }
-  });
+  useHolderListener(controller, (next: GalleryState) =>
+    onGalleryStateChanged(next, {
+      jumpToTop: () => scroll.jumpTo(0),
+      showMessage,
+      retry: () => void controller.retryGalleryPictures(),
+    }),
+  );
 
   const pictures = galleryStateItems(state);
   const open = useCallback(
