@@ -7,6 +7,8 @@ export interface PagerSurface {
   readonly pageCount: () => number;
   /** One page's width (1.1 × the viewport's) and the viewport's own, in px. */
   readonly pageWidth: () => number;
+  /** The pager's top-left corner on screen. */
+  readonly origin: () => Point;
   /** The zoom of page `index`'s picture, when that page is built. */
   readonly zoomOf: (index: number) => ZoomPan | undefined;
   /** Shows the track at `position` px (page value × page width). */
@@ -66,7 +68,6 @@ export class PagerGestures {
   private pinchStart: { distance: number; focus: Point; placement: Placement } | undefined;
   private lastTap: Sample | undefined;
   private tapTimer: ReturnType<typeof setTimeout> | undefined;
-  private origin: Point = { x: 0, y: 0 };
 
   constructor(
     private readonly surface: PagerSurface,
@@ -91,7 +92,7 @@ export class PagerGestures {
     const down = (event: PointerEvent) => this.onPointerDown(element, event);
     const move = (event: PointerEvent) => this.onPointerMove(event);
     const up = (event: PointerEvent) => this.onPointerUp(event);
-    const wheel = (event: WheelEvent) => this.onWheel(element, event);
+    const wheel = (event: WheelEvent) => this.onWheel(event);
     element.addEventListener('pointerdown', down);
     element.addEventListener('pointermove', move);
     element.addEventListener('pointerup', up);
@@ -108,15 +109,12 @@ export class PagerGestures {
   }
 
   private point(event: PointerEvent | WheelEvent): Point {
-    return { x: event.clientX - this.origin.x, y: event.clientY - this.origin.y };
+    const origin = this.surface.origin();
+    return { x: event.clientX - origin.x, y: event.clientY - origin.y };
   }
 
   private onPointerDown(element: HTMLElement, event: PointerEvent): void {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    if (this.pointers.size === 0) {
-      const box = element.getBoundingClientRect();
-      this.origin = { x: box.left, y: box.top };
-    }
     element.setPointerCapture?.(event.pointerId);
     const point = this.point(event);
     this.pointers.set(event.pointerId, point);
@@ -287,12 +285,10 @@ export class PagerGestures {
     }
   }
 
-  private onWheel(element: HTMLElement, event: WheelEvent): void {
+  private onWheel(event: WheelEvent): void {
     const zoom = this.surface.zoomOf(this.current);
     if (!zoom) return;
     event.preventDefault();
-    const box = element.getBoundingClientRect();
-    this.origin = { x: box.left, y: box.top };
     // A trackpad pinch arrives as a wheel with the control key, in finer steps.
     const factor = Math.exp(-event.deltaY * (event.ctrlKey ? 0.01 : 0.002));
     const wanted = zoom.placement.zoom * factor;

@@ -19,7 +19,7 @@ import { setWallpaperAction } from './setWallpaperAction';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { SharePictureButton } from './SharePictureButton';
 import { errorColors, successColors } from './snackColors';
-import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerAppBar, ViewerTitle } from './ViewerAppBar';
 import { pictureViewerScope, wallpaperScope } from './viewerScopes';
 import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
 import { ZoomablePager } from './ZoomablePager';
@@ -58,12 +58,10 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
   const isMounted = useMounted();
   const theme = page.theme ?? services.configuration.theme;
 
-  const [pager] = useState(() => new PagerController());
+  const [pager] = useState(() => new PagerController(startIndex));
   const [scaleStates] = useState(() => new ScaleStateController());
   const [crop] = useState(() => new CropController(platform.cropper));
-  const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const current = pictures[currentIndex]!;
 
   useEffect(() => () => scaleStates.close(), [scaleStates]);
   useHolderListener(scaleStates, (scale) => {
@@ -89,23 +87,19 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
   });
 
   // Going back flies the current picture home to its tile.
-  const currentRef = useRef(currentIndex);
-  useEffect(() => {
-    currentRef.current = currentIndex;
-  }, [currentIndex]);
   useEffect(
     () =>
       route.addBackGuard(() => {
-        transitions.close(currentRef.current, () => navigator.pop());
+        transitions.close(pager.currentPage, () => navigator.pop());
         return true;
       }),
-    [route, navigator, transitions],
+    [route, navigator, transitions, pager],
   );
 
   if (state.kind === 'crop') {
     return (
       <PageFrame page={page} label="Picture viewer">
-        <CropEditor page={page} title={current.title} bytes={state.bytes} crop={crop} />
+        <CropEditor page={page} pictures={pictures} pager={pager} bytes={state.bytes} crop={crop} />
       </PageFrame>
     );
   }
@@ -120,17 +114,15 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
         <ZoomablePager
           pictures={pictures}
           pager={pager}
-          current={currentIndex}
           scaleStates={scaleStates}
           assets={platform.assets}
           background={controlsVisible ? theme.palette.background.default : '#000000'}
-          onPageChanged={setCurrentIndex}
           onTap={() => setControlsVisible((visible) => !visible)}
         />
         {controlsVisible && (
           <>
             <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-              <ViewerAppBar page={page} title={current.title} />
+              <ViewerAppBar title={<ViewerTitle page={page} pictures={pictures} pager={pager} />} />
             </Box>
             <Box
               sx={{
@@ -148,7 +140,7 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
               </Fab>
               <SharePictureButton pictures={pictures} pager={pager} />
               {platform.device.platform === 'android' && (
-                <SetWallpaperButton image={current.image} />
+                <SetWallpaperButton pictures={pictures} pager={pager} />
               )}
             </Box>
           </>

@@ -2,8 +2,10 @@ import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
+import type { GalleryPictureList } from '@/config/wallpaperItem';
 import { useAppServices } from '@/state/AppServicesContext';
 import { useHolderState } from '@/state/useHolderState';
+import type { PagerController } from './PagerController';
 import { setWallpaperToolbarAction } from './setWallpaperToolbarAction';
 import { pictureViewerScope, wallpaperScope } from './viewerScopes';
 import { wallpaperTexts } from './wallpaperTexts';
@@ -11,10 +13,16 @@ import { wallpaperTexts } from './wallpaperTexts';
 const wallpaperIcon = iconData(0xe6ca, 'MaterialIcons');
 
 /**
- * "SET AS WALLPAPER", its glyph after the label: opens the crop editor on `image`. It waits
- * while the wallpaper service is still busy with the last picture.
+ * "SET AS WALLPAPER", its glyph after the label: opens the crop editor on the picture at the
+ * pager's current page. It waits while the wallpaper service is still busy with the last one.
  */
-export function SetWallpaperButton({ image }: { readonly image: string }): ReactNode {
+export function SetWallpaperButton({
+  pictures,
+  pager,
+}: {
+  readonly pictures: GalleryPictureList;
+  readonly pager: PagerController;
+}): ReactNode {
   const { platform } = useAppServices();
   const viewer = pictureViewerScope.useHolder();
   const setting = useHolderState(wallpaperScope.useHolder()).kind === 'setting';
@@ -23,7 +31,10 @@ export function SetWallpaperButton({ image }: { readonly image: string }): React
       variant="extended"
       color="secondary"
       disabled={setting}
-      onClick={() => void setWallpaperToolbarAction(image, platform.assets, viewer)}
+      onClick={() => {
+        const image = pictures[pager.currentPage]!.image;
+        void setWallpaperToolbarAction(image, platform.assets, viewer);
+      }}
       sx={{ gap: 1 }}
     >
       {wallpaperTexts.wallpaperButton}

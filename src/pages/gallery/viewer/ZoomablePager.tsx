@@ -1,5 +1,13 @@
 import Box from '@mui/material/Box';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { GalleryPictureList } from '@/config/wallpaperItem';
 import type { AssetStore } from '@/platform/assets/definitions';
 import type { PagerController } from './PagerController';
@@ -7,20 +15,30 @@ import { PagerGestures, type PagerSurface } from './PagerGestures';
 import type { ScaleStateController } from './ScaleStateController';
 import { ZoomablePicture } from './ZoomablePicture';
 import type { ZoomPan } from './ZoomPan';
-import type { Size } from './zoomMath';
+import type { Point, Size } from './zoomMath';
 
 const SETTLE_TRANSITION = 'transform 300ms cubic-bezier(0.2, 0, 0, 1)';
 
 interface ZoomablePagerProps {
   readonly pictures: GalleryPictureList;
   readonly pager: PagerController;
-  /** The page the viewer shows; pages next to it are built too. */
-  readonly current: number;
   readonly scaleStates: ScaleStateController;
   readonly assets: Pick<AssetStore, 'url'>;
   readonly background: string;
-  readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
+}
+
+/**
+ * The page around which pages are built: the current page, followed in a transition, so a
+ * swipe that passes halfway never waits for the next page to be built.
+ */
+function useBuiltPage(pager: PagerController): number {
+  const [page, setPage] = useState(pager.currentPage);
+  useEffect(
+    () => pager.subscribe(() => startTransition(() => setPage(pager.currentPage))),
+    [pager],
+  );
+  return page;
 }
 
 /**
@@ -29,7 +47,8 @@ interface ZoomablePagerProps {
  * page and its neighbours are built.
  */
 export function ZoomablePager(props: ZoomablePagerProps): ReactNode {
-  const { pictures, pager, current, scaleStates } = props;
+  const { pictures, pager, scaleStates } = props;
+  const current = useBuiltPage(pager);
   const rootRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
@@ -40,13 +59,18 @@ export function ZoomablePager(props: ZoomablePagerProps): ReactNode {
   });
 
   const gesturesRef = useRef<PagerGestures | null>(null);
+  // Measured when the pager's box changes, so no gesture has to read the layout.
+  const viewportWidth = useRef(0);
+  const origin = useRef<Point>({ x: 0, y: 0 });
 
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (!root) return;
     const surface: PagerSurface = {
       pageCount: () => latest.current.pictures.length,
-      pageWidth: () => root.clientWidth * pager.viewportFraction,
+      // The measured width: reading the layout mid-gesture would force a layout per move.
+      pageWidth: () => viewportWidth.current * pager.viewportFraction,
+      origin: () => origin.current,
       zoomOf: (index) => zooms.current.get(index),
       setPosition: (position, animate) => {
         const width = surface.pageWidth();
@@ -58,19 +82,23 @@ export function ZoomablePager(props: ZoomablePagerProps): ReactNode {
       },
       onPageChanged: (index) => {
         scaleStates.report('initial');
-        latest.current.onPageChanged(index);
+        pager.setCurrentPage(index);
       },
       onTap: () => latest.current.onTap(),
       onScaleState: (state) => scaleStates.report(state),
     };
-    const gestures = new PagerGestures(surface, latest.current.current);
+    const gestures = new PagerGestures(surface, pager.currentPage);
     gesturesRef.current = gestures;
-    const measure = () =>
+    const measure = () => {
+      viewportWidth.current = root.clientWidth;
+      const box = root.getBoundingClientRect();
+      origin.current = { x: box.left, y: box.top };
       setViewport((old) =>
         old.width === root.clientWidth && old.height === root.clientHeight
           ? old
           : { width: root.clientWidth, height: root.clientHeight },
       );
+    };
     measure();
     const resize = new ResizeObserver(measure);
     resize.observe(root);
@@ -89,11 +117,11 @@ export function ZoomablePager(props: ZoomablePagerProps): ReactNode {
   useLayoutEffect(
     () =>
       scaleStates.onCommand((command) => {
-        const zoom = zooms.current.get(latest.current.current);
+        const zoom = zooms.current.get(pager.currentPage);
         if (!zoom) return;
         zoom.zoomTo(command === 'covering' ? zoom.coveringZoom : 1, zoom.centre, true);
       }),
-    [scaleStates],
+    [pager, scaleStates],
   );
 
   const onZoom = useCallback((index: number, zoom: ZoomPan | null) => {
@@ -127,7 +155,13 @@ export function ZoomablePager(props: ZoomablePagerProps): ReactNode {
     <Box
       ref={rootRef}
       data-testid="picture-pager"
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        touchAction: 'none',
+        contain: 'strict',
+      }}
       style={{ backgroundColor: props.background }}
     >
       <Box

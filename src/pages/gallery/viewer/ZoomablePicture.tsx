@@ -1,6 +1,13 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useLayoutEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
 import type { WallpaperItem } from '@/config/wallpaperItem';
@@ -28,6 +35,20 @@ const naturalSize = (event: SyntheticEvent<HTMLImageElement>): Size => ({
   height: event.currentTarget.naturalHeight,
 });
 
+/** A picture that takes this long gets the spinner; the others come in without one. */
+const SPINNER_DELAY_MS = 250;
+
+/** Whether `loading` has lasted longer than the spinner's delay. */
+function useSlowLoad(loading: boolean): boolean {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loading]);
+  return loading && slow;
+}
+
 /**
  * One page of the viewer: the picture contained in the viewport, zoomed and panned by the
  * pager's gestures through its `ZoomPan`. A spinner shows until the full picture is in; a
@@ -42,6 +63,7 @@ export const ZoomablePicture = memo(function ZoomablePicture(
   const [content, setContent] = useState<HTMLDivElement | null>(null);
   const [size, setSize] = useState<Size | null>(null);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const slowLoad = useSlowLoad(status === 'loading');
 
   useLayoutEffect(() => {
     zoom.attach(content);
@@ -59,69 +81,80 @@ export const ZoomablePicture = memo(function ZoomablePicture(
   }, [zoom, current]);
 
   const contained = size ? containedSize(size, viewport) : viewport;
+  // Plain elements with inline styles: a page that a swipe brings in costs no style work.
   return (
-    <Box
-      sx={{ position: 'absolute', top: 0, overflow: 'hidden' }}
-      style={{ left: props.left, width: viewport.width, height: viewport.height }}
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        overflow: 'hidden',
+        // A page lays itself out alone: bringing one in touches nothing else.
+        contain: 'strict',
+        left: props.left,
+        width: viewport.width,
+        height: viewport.height,
+      }}
     >
-      <Box
+      <div
         ref={setContent}
-        sx={{ position: 'absolute', left: 0, top: 0, transformOrigin: '0 0' }}
         style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          transformOrigin: '0 0',
           width: contained.width,
           height: contained.height,
           viewTransitionName: current ? pictureTransitionName(index) : undefined,
         }}
       >
         {status !== 'failed' && (
-          <Box
-            component="img"
+          <img
             src={props.url}
             alt={picture.title}
             decoding="async"
             draggable={false}
-            onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
+            onLoad={(event) => {
               setSize(naturalSize(event));
               setStatus('loaded');
             }}
             onError={() => setStatus('failed')}
-            sx={pictureSx}
+            style={pictureStyle}
           />
         )}
-      </Box>
-      {status === 'loading' && (
-        <Box sx={centredSx}>
+      </div>
+      {status === 'loading' && slowLoad && (
+        <div style={centredStyle}>
           <Spinner label={`Loading ${picture.title}`} />
-        </Box>
+        </div>
       )}
       {status === 'failed' && (
-        <Box sx={centredSx}>
+        <div style={centredStyle}>
           <Icon
             icon={failureIcon}
             size={50}
             color={theme.palette.error.main}
             label={`${picture.title} failed to load`}
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });
 
-const pictureSx = {
+const pictureStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   width: '100%',
   height: '100%',
   objectFit: 'contain',
   userSelect: 'none',
-} as const;
+};
 
-const centredSx = {
+const centredStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   pointerEvents: 'none',
-} as const;
+};

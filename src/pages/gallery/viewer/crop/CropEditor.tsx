@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { GalleryPageConfig } from '@/config/pageConfig';
+import type { GalleryPictureList } from '@/config/wallpaperItem';
 import { useScreenSize } from '../../useScreenSize';
 import type { CropController } from '../CropController';
-import { ViewerAppBar } from '../ViewerAppBar';
+import type { PagerController } from '../PagerController';
+import { ViewerAppBar, ViewerTitle } from '../ViewerAppBar';
 import { CancelCropButton } from './CancelCropButton';
 import { CropArea } from './CropArea';
 import { CropButton } from './CropButton';
@@ -12,7 +14,8 @@ const bar = { width: '100%', flexShrink: 0, bgcolor: 'rgba(0, 0, 0, 0.392)' } as
 
 interface CropEditorProps {
   readonly page: GalleryPageConfig;
-  readonly title: string;
+  readonly pictures: GalleryPictureList;
+  readonly pager: PagerController;
   readonly bytes: Uint8Array;
   readonly crop: CropController;
 }
@@ -21,11 +24,15 @@ interface CropEditorProps {
  * The crop editor: the picture under a crop area of the screen's shape between a 16 px and
  * an 80 px bar, the crop button centred at the bottom, and an app bar to cancel.
  */
-export function CropEditor({ page, title, bytes, crop }: CropEditorProps): ReactNode {
+export function CropEditor({ page, pictures, pager, bytes, crop }: CropEditorProps): ReactNode {
   const screen = useScreenSize();
+  const title = pictures[pager.currentPage]?.title ?? '';
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ViewerAppBar page={page} title={title} actions={[<CancelCropButton key="cancel" />]} />
+      <ViewerAppBar
+        title={<ViewerTitle page={page} pictures={pictures} pager={pager} />}
+        actions={[<CancelCropButton key="cancel" />]}
+      />
       <Box
         sx={{
           flex: 1,
