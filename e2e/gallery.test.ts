@@ -138,7 +138,7 @@ test('the zoom button fills the screen and hides the controls; zooming out bring
   const pagerBox = (await pager(page).boundingBox())!;
   await expect
     .poll(async () => (await picture.boundingBox())!.height)
-    .toBeCloseTo((pagerBox.height * 1) / 1, -1);
+    .toBeCloseTo(pagerBox.height, 0);
   const covered = (await picture.boundingBox())!;
   expect(covered.width).toBeGreaterThanOrEqual(pagerBox.width - 1);
   expect(covered.height).toBeGreaterThan(contained.height);
@@ -149,6 +149,17 @@ test('the zoom button fills the screen and hides the controls; zooming out bring
   await expect
     .poll(async () => (await picture.boundingBox())!.height)
     .toBeCloseTo(contained.height, 0);
+
+  // A double tap zooms to covering around the tapped point and back; the controls stay.
+  await page.mouse.dblclick(200, 400);
+  await expect
+    .poll(async () => (await picture.boundingBox())!.height)
+    .toBeCloseTo(covered.height, 0);
+  await page.mouse.dblclick(200, 400);
+  await expect
+    .poll(async () => (await picture.boundingBox())!.height)
+    .toBeCloseTo(contained.height, 0);
+  await expect(viewerTitle(page)).toHaveText('Wallpaper10');
 });
 
 test.describe('the buttons of the viewer', () => {

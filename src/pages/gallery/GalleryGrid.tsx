@@ -1,5 +1,12 @@
 import Box from '@mui/material/Box';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { PullToRefreshController } from '@/platform/webview/PullToRefreshController';
 import { attachPullGesture } from '@/platform/webview/browser/attachPullGesture';
 import { PullToRefreshIndicator } from '@/platform/webview/browser/PullToRefreshIndicator';
@@ -49,28 +56,35 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
   const [refresh] = useState(() => new PullToRefreshController(noop));
   const layout = gridLayout(viewport.width, count);
 
-  const measure = useCallback(() => {
-    const scroller = scrollerRef.current;
-    if (!scroller) return;
-    const width = scroller.clientWidth;
-    const height = scroller.clientHeight;
-    const rows = rowsToBuild(gridLayout(width, count), scroller.scrollTop, height);
-    setViewport((old) =>
-      old.width === width &&
-      old.height === height &&
-      old.first === rows.first &&
-      old.end === rows.end
-        ? old
-        : { width, height, ...rows },
-    );
-  }, [count]);
+  const measure = useCallback(
+    (fromScroll = false) => {
+      const scroller = scrollerRef.current;
+      if (!scroller) return;
+      const width = scroller.clientWidth;
+      const height = scroller.clientHeight;
+      const rows = rowsToBuild(gridLayout(width, count), scroller.scrollTop, height);
+      const update = () =>
+        setViewport((old) =>
+          old.width === width &&
+          old.height === height &&
+          old.first === rows.first &&
+          old.end === rows.end
+            ? old
+            : { width, height, ...rows },
+        );
+      // A scroll builds the rows it brings near in a transition, never holding up the scroll.
+      if (fromScroll) startTransition(update);
+      else update();
+    },
+    [count],
+  );
 
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return;
     scroll.attach(scroller);
     measure();
-    const resize = new ResizeObserver(measure);
+    const resize = new ResizeObserver(() => measure());
     resize.observe(scroller);
     const detachPull = attachPullGesture(pullSurface(scroller), {
       onPull: setPullDistance,
@@ -112,7 +126,7 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
           data-testid="gallery-grid"
           onScroll={() => {
             scroll.onScroll();
-            measure();
+            measure(true);
           }}
           sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >

@@ -6,6 +6,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
 import type { WallpaperItem } from '@/config/wallpaperItem';
+import { useSlowLoad } from './useSlowLoad';
 
 const failureIcon = iconData(0xe237, 'MaterialIcons');
 
@@ -26,6 +27,7 @@ function GalleryTilePicture({
 }: Pick<GalleryTileProps, 'picture' | 'thumbnailUrl'>) {
   const theme = useTheme();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const slowLoad = useSlowLoad(status === 'loading');
   return (
     <>
       {status !== 'failed' && (
@@ -41,7 +43,7 @@ function GalleryTilePicture({
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       )}
-      {status === 'loading' && (
+      {slowLoad && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <CircularProgress size={24} aria-label={`Loading ${picture.title}`} />
         </Box>

@@ -20,6 +20,11 @@ import { SetWallpaperButton } from './SetWallpaperButton';
 import { SharePictureButton } from './SharePictureButton';
 import { errorColors, successColors } from './snackColors';
 import { ViewerAppBar, ViewerTitle } from './ViewerAppBar';
+import {
+  onViewerStateChanged,
+  onWallpaperStateChanged,
+  type ViewerListenerEffects,
+} from './viewerListeners';
 import { pictureViewerScope, wallpaperScope } from './viewerScopes';
 import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
 import { ZoomablePager } from './ZoomablePager';
@@ -69,22 +74,19 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
   });
 
   // The outcomes of the set-as-wallpaper flow.
-  useHolderListener(viewer, (next) => {
-    if (next.kind === 'failure') showMessage(next.message, { colors: errorColors(theme) });
-    if (next.kind !== 'cropped') return;
-    void showWallpaperLocationDialog(navigator, theme).then((location) => {
-      if (location === undefined || !isMounted()) return;
-      return setWallpaperAction(wallpaper, next.filePath, location, (path, code) =>
+  const effects: ViewerListenerEffects = {
+    chooseLocation: () => showWallpaperLocationDialog(navigator, theme),
+    isMounted,
+    setWallpaper: (filePath, location) =>
+      setWallpaperAction(wallpaper, filePath, location, (path, code) =>
         platform.wallpaper.setWallpaperFromFile(path, code),
-      );
-    });
-  });
-  useHolderListener(wallpaper, (next) => {
-    if (next.kind === 'done') {
-      showMessage(next.message, { durationMs: SUCCESS_MESSAGE_MS, colors: successColors(theme) });
-    }
-    if (next.kind === 'failed') showMessage(next.message, { colors: errorColors(theme) });
-  });
+      ),
+    showSuccess: (message) =>
+      showMessage(message, { durationMs: SUCCESS_MESSAGE_MS, colors: successColors(theme) }),
+    showError: (message) => showMessage(message, { colors: errorColors(theme) }),
+  };
+  useHolderListener(viewer, (next) => void onViewerStateChanged(next, effects));
+  useHolderListener(wallpaper, (next) => onWallpaperStateChanged(next, effects));
 
   // Going back flies the current picture home to its tile.
   useEffect(

@@ -1,7 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import {
   memo,
-  useEffect,
   useLayoutEffect,
   useState,
   type CSSProperties,
@@ -13,6 +12,7 @@ import { Icon } from '@/config/theme/Icon';
 import type { WallpaperItem } from '@/config/wallpaperItem';
 import { Spinner } from '@/shell/common/Spinner';
 import { pictureTransitionName } from '../PictureTransitions';
+import { useSlowLoad } from '../useSlowLoad';
 import { ZoomPan } from './ZoomPan';
 import { containedSize, type Size } from './zoomMath';
 
@@ -34,20 +34,6 @@ const naturalSize = (event: SyntheticEvent<HTMLImageElement>): Size => ({
   width: event.currentTarget.naturalWidth,
   height: event.currentTarget.naturalHeight,
 });
-
-/** A picture that takes this long gets the spinner; the others come in without one. */
-const SPINNER_DELAY_MS = 250;
-
-/** Whether `loading` has lasted longer than the spinner's delay. */
-function useSlowLoad(loading: boolean): boolean {
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    if (!loading) return;
-    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [loading]);
-  return loading && slow;
-}
 
 /**
  * One page of the viewer: the picture contained in the viewport, zoomed and panned by the
