@@ -1,18 +1,42 @@
-import { Snackbar } from '@mui/material';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/state/useHolderState';
 import type { MessageHolder } from './messageHolder';
 
-/** Shows the holder's message for a few seconds. */
+const defaultDurationMs = 4000;
+
+/** Shows the holder's message for its duration (4 s unless it says otherwise). */
 export function AppSnackbar({ messages }: { messages: MessageHolder }): ReactNode {
   const message = useHolderState(messages);
+  const action = message?.action;
+  const colors = message?.colors;
   return (
     <Snackbar
       key={message?.serial}
       open={message !== null}
       message={message?.text}
-      autoHideDuration={4000}
+      autoHideDuration={message?.durationMs ?? defaultDurationMs}
       onClose={() => messages.dismiss()}
+      action={
+        action && (
+          <Button
+            color="inherit"
+            size="small"
+            onClick={() => {
+              messages.dismiss();
+              action.onPress();
+            }}
+          >
+            {action.label}
+          </Button>
+        )
+      }
+      slotProps={{
+        content: colors
+          ? { style: { color: colors.text, backgroundColor: colors.background } }
+          : undefined,
+      }}
     />
   );
 }
