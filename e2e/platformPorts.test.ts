@@ -38,12 +38,18 @@ async function bundledModule(entry: string): Promise<string> {
   return chunk.code;
 }
 
-/** Makes the module's code importable in the page as `window.platformModule`. */
+/**
+ * Makes the module's code importable in the page as `window.platformModule`, served from the
+ * app's own origin as the app's policy wants its scripts.
+ */
 async function loadModule(page: Page, code: string): Promise<void> {
-  await page.evaluate(async (source) => {
-    const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
-    Object.assign(window, { platformModule: await import(url) });
-  }, code);
+  const address = `/test-module-${Date.now()}.js`;
+  await page.route(`**${address}`, (route) =>
+    route.fulfill({ body: code, contentType: 'text/javascript' }),
+  );
+  await page.evaluate(async (path) => {
+    Object.assign(window, { platformModule: await import(/* @vite-ignore */ path) });
+  }, address);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -3,7 +3,7 @@ import {
   FONTS_SERVICE_FILES_ORIGIN,
   FONTS_SERVICE_STYLESHEETS,
 } from '../src/platform/fonts/fontsService.ts';
-import { DNS_RESOLVER_ORIGIN } from '../src/platform/connectivity/lookUpHostByDns.ts';
+import { DNS_RESOLVER_ORIGIN } from '../src/platform/connectivity/dnsResolver.ts';
 import { builderServerUrl } from '../src/services/builder_server/builderServerUrl.ts';
 import { iconSample, SAMPLE_PROMO_URL } from '../src/services/promo/gamificationMockHandler.ts';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SocketFailure } from '../networkFailures';
 import { parseIpAddress } from './ipAddress';
-import { DNS_RESOLVER_ORIGIN, lookUpHostByDns } from './lookUpHostByDns';
+import { DNS_RESOLVER_ORIGIN } from './dnsResolver';
+import { lookUpHostByDns } from './lookUpHostByDns';
 
 const answering = (body: string, status = 200) =>
   vi.fn<typeof fetch>(async () => new Response(body, { status }));

@@ -1,12 +1,8 @@
 import { SocketFailure } from '../networkFailures';
 import type { InternetAddress } from './definitions';
+import { DNS_RESOLVER_ORIGIN } from './dnsResolver';
 import { parseIpAddress } from './ipAddress';
 
-/**
- * The public DNS-over-HTTPS resolver of host look-ups. A web view has no host look-up of its
- * own, so the app asks this resolver's JSON interface; its origin must be allowed to connect.
- */
-export const DNS_RESOLVER_ORIGIN = 'https://dns.google';
 
 /** How long a look-up may take before it counts as failed. */
 export const LOOK_UP_TIME_LIMIT_MS = 5000;
