@@ -3,7 +3,6 @@ import type { InternetAddress } from './definitions';
 import { DNS_RESOLVER_ORIGIN } from './dnsResolver';
 import { parseIpAddress } from './ipAddress';
 
-
 /** How long a look-up may take before it counts as failed. */
 export const LOOK_UP_TIME_LIMIT_MS = 5000;
 
