@@ -6,12 +6,20 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlug
 import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
 import { signingKeyCheckPlugin } from './scripts/signingKeyCheckPlugin.ts';
 import { startShellPlugin } from './scripts/startShell/startShellPlugin.ts';
+import { shippedThumbnails, thumbnailPlugin } from './scripts/thumbnailPlugin.ts';
+import { wallpaperPictures } from './src/config/generated/wallpaperPictures.ts';
+
+/** The pictures of the configuration's gallery page, which get build-time thumbnails. */
+const galleryPictures = wallpaperPictures.map((picture) => picture.image);
 
 export default defineConfig({
   plugins: [
     signingKeyCheckPlugin(),
     react(),
-    assetManifestPlugin(),
+    assetManifestPlugin({
+      generatedPaths: (publicDir) => [...shippedThumbnails(publicDir, galleryPictures).keys()],
+    }),
+    thumbnailPlugin(galleryPictures),
     fontPreloadPlugin(),
     startShellPlugin(),
     contentSecurityPolicyPlugin(),

@@ -1,7 +1,8 @@
 // Performance benchmark: initial bundle size, cold start to the dashboard's tiles against a
-// static page that shows the same tiles (bench/floor.html), and tile tap to the opened page's
-// first frame. A measurement, not a gate: it exits 0 whatever the numbers are, unless --strict
-// is given.
+// static page that shows the same tiles (bench/floor.html), tile tap to the opened page's
+// first frame, and the longest main-thread task while scrolling the gallery grid and while
+// swiping the picture viewer. A measurement, not a gate: it exits 0 whatever the numbers are,
+// unless --strict is given.
 //
 //   node bench/run.mjs [--no-build] [--strict] [--runs N] [--port N] [--trace]
 //
@@ -49,6 +50,13 @@ const TAP_START_QUERY = '?ads=fail';
 // How long the dashboard is left alone before each tap, as a user looks at it for a moment.
 const TAP_SETTLE_MS = 500;
 const TAP_TIMEOUT_MS = 10_000;
+// Smoothness: the longest main-thread task (from a Chromium trace) while a finger scrolls the
+// gallery grid and swipes the viewer's pictures.
+const BUDGET_LONGEST_TASK_MS = 50;
+// With 14 pictures the grid fits a portrait phone screen; turned to landscape it scrolls.
+const GRID_VIEWPORT = { width: VIEWPORT.height, height: VIEWPORT.width };
+const SWIPES = 6;
+const SMOOTH_TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -246,9 +254,9 @@ function launchChromium() {
 }
 
 /** A fresh phone-sized context whose page runs with the CPU throttled. */
-async function openMobilePage(browser) {
+async function openMobilePage(browser, viewport = VIEWPORT) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
@@ -261,7 +269,7 @@ async function openMobilePage(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 async function coldStart(browser, url, mode, timeout) {
@@ -390,6 +398,129 @@ async function measureTileTaps(browser, baseUrl, runs, trace) {
   };
 }
 
+/** The longest task (ms) of the renderers' main threads in a Chromium trace. */
+function longestMainThreadTask(traceBuffer) {
+  const events = JSON.parse(traceBuffer.toString()).traceEvents ?? [];
+  const mainThreads = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  let longest = 0;
+  for (const event of events) {
+    if (event.name !== 'RunTask' || event.ph !== 'X') continue;
+    if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
+    longest = Math.max(longest, event.dur / 1000);
+  }
+  return longest;
+}
+
+/** Runs `gesture` under a trace and answers the longest main-thread task during it. */
+async function longestTaskDuring(page, gesture) {
+  const browser = page.context().browser();
+  await browser.startTracing(page, { categories: SMOOTH_TRACE_CATEGORIES });
+  let failure;
+  try {
+    await gesture();
+  } catch (error) {
+    failure = error;
+  }
+  const trace = await browser.stopTracing();
+  if (failure) throw failure;
+  return longestMainThreadTask(trace);
+}
+
+/** A finger's horizontal swipe from `fromX` to `toX` at height `y`, 60 moves a second. */
+async function touchSwipe(cdp, fromX, toX, y) {
+  const steps = 16;
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', fromX);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', fromX + ((toX - fromX) * step) / steps);
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await touch('touchEnd', toX);
+}
+
+/** The app on the gallery page, its lazily loaded code fetched and the browser idle. */
+async function openGalleryPage(browser, baseUrl, viewport) {
+  const opened = await openMobilePage(browser, viewport);
+  const { page } = opened;
+  await page.goto(`${baseUrl}/${TAP_START_QUERY}`);
+  await page.waitForSelector('#root[data-app-ready]', { timeout: RUN_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle', { timeout: RUN_TIMEOUT_MS });
+  await page.getByRole('button', { name: /^WALLPAPER/ }).tap();
+  await page.getByTestId('gallery-tile').first().waitFor({ timeout: TAP_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle', { timeout: RUN_TIMEOUT_MS });
+  await page.waitForTimeout(TAP_SETTLE_MS);
+  await page.evaluate(nextIdle);
+  return opened;
+}
+
+/** Two finger scrolls down the gallery grid to its end and two back up. */
+async function measureGridScroll(browser, baseUrl) {
+  const { context, page, cdp } = await openGalleryPage(browser, baseUrl, GRID_VIEWPORT);
+  try {
+    const grid = page.getByTestId('gallery-grid');
+    const box = await grid.boundingBox();
+    const scroll = (yDistance) =>
+      cdp.send('Input.synthesizeScrollGesture', {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+        yDistance,
+        speed: 1200,
+        gestureSourceType: 'touch',
+        repeatCount: 2,
+        repeatDelayMs: 100,
+      });
+    const longestMs = await longestTaskDuring(page, async () => {
+      await scroll(-600);
+      await scroll(600);
+    });
+    const scrolled = await grid.evaluate((element) => element.scrollHeight - element.clientHeight);
+    return { longestMs, viewport: GRID_VIEWPORT, scrollRangePx: scrolled };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Swipes from the fifth picture through the next ones, as a finger does. */
+async function measureViewerSwipe(browser, baseUrl) {
+  const { context, page, cdp } = await openGalleryPage(browser, baseUrl, VIEWPORT);
+  try {
+    await page.getByTestId('gallery-tile').nth(4).tap();
+    await page.getByRole('heading', { level: 1, name: 'Wallpaper10', exact: true }).waitFor();
+    await page.waitForTimeout(TAP_SETTLE_MS);
+    await page.evaluate(nextIdle);
+    const y = VIEWPORT.height / 2;
+    const longestMs = await longestTaskDuring(page, async () => {
+      for (let swipe = 0; swipe < SWIPES; swipe++) {
+        await touchSwipe(cdp, VIEWPORT.width - 40, 40, y);
+        await page.waitForTimeout(400);
+      }
+    });
+    const title = await page.getByRole('heading', { level: 1 }).last().textContent();
+    return { longestMs, swipes: SWIPES, endedOn: title };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureSmoothness(browser, baseUrl, runs) {
+  const grid = [];
+  const viewer = [];
+  for (let run = 0; run < runs; run++) {
+    grid.push(await measureGridScroll(browser, baseUrl));
+    viewer.push(await measureViewerSwipe(browser, baseUrl));
+  }
+  const worst = (results) => Math.max(...results.map((result) => result.longestMs));
+  return { grid, viewer, gridLongestMs: worst(grid), viewerLongestMs: worst(viewer) };
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
@@ -418,11 +549,27 @@ function tapRows(taps) {
   return { rows, pass: rows.every((row) => row[3] !== 'FAIL') };
 }
 
-function report(bundle, startup, taps) {
+/** Table rows of the smoothness budget: the worst run of each gesture. */
+function smoothRows(smooth) {
+  const row = (label, value) => [
+    label,
+    ms(value),
+    `< ${BUDGET_LONGEST_TASK_MS} ms`,
+    value < BUDGET_LONGEST_TASK_MS ? 'PASS' : 'FAIL',
+  ];
+  const rows = [
+    row('gallery grid scroll, longest task', smooth.gridLongestMs),
+    row('viewer swipe, longest task', smooth.viewerLongestMs),
+  ];
+  return { rows, pass: rows.every((cells) => cells[3] === 'PASS') };
+}
+
+function report(bundle, startup, taps, smooth) {
   const ratio = startup.appMedianMs / startup.floorMedianMs;
   const jsPass = bundle.jsGzipBytes < BUDGET_JS_GZIP_BYTES;
   const ratioPass = ratio <= BUDGET_RATIO;
   const tap = tapRows(taps);
+  const smoothness = smoothRows(smooth);
   const rows = [
     ['initial JS (gzip)', kb(bundle.jsGzipBytes), '< 200 KB', jsPass ? 'PASS' : 'FAIL'],
     ['initial JS (raw)', kb(bundle.jsBytes), '', ''],
@@ -436,6 +583,7 @@ function report(bundle, startup, taps) {
       ratioPass ? 'PASS' : 'FAIL',
     ],
     ...tap.rows,
+    ...smoothness.rows,
   ];
   const widths = [0, 1, 2].map((col) => Math.max(...rows.map((row) => row[col].length)));
   console.log('');
@@ -460,6 +608,12 @@ function report(bundle, startup, taps) {
     if (tile.tracePath) console.log(`Trace of one more ${tile.title} tap: ${tile.tracePath}`);
   }
   console.log(
+    `Smoothness = the longest main-thread task, from a Chromium trace, while a finger scrolls ` +
+      `the gallery grid down to its end and back twice (${GRID_VIEWPORT.width}x` +
+      `${GRID_VIEWPORT.height}: with 14 pictures the grid fits the portrait screen), and while it ` +
+      `swipes ${SWIPES} times through the viewer's pictures from the fifth; the worst run counts.`,
+  );
+  console.log(
     `Viewport ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
       `${startup.app.length} runs each.`,
   );
@@ -468,18 +622,19 @@ function report(bundle, startup, taps) {
   }
   return {
     ratio,
-    pass: jsPass && ratioPass && tap.pass,
-    budgets: { jsPass, ratioPass, tapPass: tap.pass },
+    pass: jsPass && ratioPass && tap.pass && smoothness.pass,
+    budgets: { jsPass, ratioPass, tapPass: tap.pass, smoothPass: smoothness.pass },
   };
 }
 
-/** Cold starts, then tile taps, in one Chromium. */
+/** Cold starts, tile taps, then the gallery's gestures, in one Chromium. */
 async function measurePages(baseUrl, options) {
   const browser = await launchChromium();
   try {
     const startup = await measureStartup(browser, baseUrl, options.runs);
     const taps = await measureTileTaps(browser, baseUrl, options.runs, options.trace);
-    return { startup, taps };
+    const smooth = await measureSmoothness(browser, baseUrl, Math.min(options.runs, 3));
+    return { startup, taps, smooth };
   } finally {
     await browser.close();
   }
@@ -496,8 +651,8 @@ async function main() {
     const preview = await startPreview(options.port);
     server = preview.server;
     mkdirSync(resultsDir, { recursive: true });
-    const { startup, taps } = await measurePages(preview.baseUrl, options);
-    const verdict = report(bundle, startup, taps);
+    const { startup, taps, smooth } = await measurePages(preview.baseUrl, options);
+    const verdict = report(bundle, startup, taps, smooth);
     const result = {
       date: new Date().toISOString(),
       cpuSlowdown: CPU_SLOWDOWN,
@@ -505,6 +660,7 @@ async function main() {
       bundle,
       startup,
       tileTap: { budgetMs: BUDGET_TAP_MS, ...taps },
+      smoothness: { budgetMs: BUDGET_LONGEST_TASK_MS, ...smooth },
       ...verdict,
     };
     const text = JSON.stringify(result, null, 2) + '\n';

@@ -181,7 +181,8 @@ test('without a share sheet, "Share" copies the store link and says so', async (
   await page.goto('/');
   await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
   await page.getByRole('button', { name: 'Share' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Link copied');
+  // The message comes in the live region that screen readers announce.
+  await expect(page.getByRole('status')).toHaveText('Link copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     'https://play.google.com/store/apps/details?id=morvalen.ombrielonek.lyrics',
   );

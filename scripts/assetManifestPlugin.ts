@@ -26,12 +26,17 @@ export function collectAssetPaths(publicDir: string): string[] {
     .sort();
 }
 
+export interface AssetManifestOptions {
+  /** Paths of the assets that the build makes (not in public/), given the public folder. */
+  readonly generatedPaths?: (publicDir: string) => readonly string[];
+}
+
 /**
  * Serves `virtual:asset-manifest`: the list of shipped asset paths, read from public/ when
- * the module is built. The asset store uses it to tell a missing asset from a present one,
- * whatever a dev server would answer for an unknown path.
+ * the module is built, with the generated ones. The asset store uses it to tell a missing
+ * asset from a present one, whatever a dev server would answer for an unknown path.
  */
-export function assetManifestPlugin(): Plugin {
+export function assetManifestPlugin({ generatedPaths }: AssetManifestOptions = {}): Plugin {
   let publicDir = 'public';
   return {
     name: 'asset-manifest',
@@ -43,7 +48,11 @@ export function assetManifestPlugin(): Plugin {
     },
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      return `export default ${JSON.stringify(collectAssetPaths(publicDir))};`;
+      const paths = new Set([
+        ...collectAssetPaths(publicDir),
+        ...(generatedPaths?.(publicDir) ?? []),
+      ]);
+      return `export default ${JSON.stringify([...paths].sort())};`;
     },
   };
 }

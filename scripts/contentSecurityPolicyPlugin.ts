@@ -21,7 +21,8 @@ const APP_POLICY: Readonly<Record<string, readonly string[]>> = {
   'default-src': ["'self'"],
   'script-src': ["'self'"],
   'style-src': ["'self'", "'unsafe-inline'"],
-  'img-src': ["'self'"],
+  // The crop editor shows the picture's bytes through a blob address.
+  'img-src': ["'self'", 'blob:'],
   // The bundle inlines its smallest font files into the stylesheet as data addresses.
   'font-src': ["'self'", 'data:'],
   'connect-src': ["'self'"],

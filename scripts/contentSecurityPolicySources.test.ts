@@ -26,6 +26,7 @@ describe('contentSecurityPolicySources', () => {
           'connect-src': ['https://ombrie-lonek.example', 'https://play.google.com'],
         },
       },
+      { name: 'host look-up', sources: { 'connect-src': ['https://dns.google'] } },
       {
         name: 'promo',
         sources: {

@@ -3,6 +3,7 @@ import {
   FONTS_SERVICE_FILES_ORIGIN,
   FONTS_SERVICE_STYLESHEETS,
 } from '../src/platform/fonts/fontsService.ts';
+import { DNS_RESOLVER_ORIGIN } from '../src/platform/connectivity/dnsResolver.ts';
 import { builderServerUrl } from '../src/services/builder_server/builderServerUrl.ts';
 import { iconSample, SAMPLE_PROMO_URL } from '../src/services/promo/gamificationMockHandler.ts';
 
@@ -54,6 +55,8 @@ export function contentSecurityPolicySources(
       },
     },
     { name: 'web pages', sources: { 'frame-src': webPages, 'connect-src': webPages } },
+    // The gallery's internet check looks a host up through this resolver.
+    { name: 'host look-up', sources: { 'connect-src': [DNS_RESOLVER_ORIGIN] } },
     {
       // The promo answers come from the built-in sample handler: its page and icon picture.
       name: 'promo',

@@ -1,43 +1,51 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/state/useHolderState';
 import type { MessageHolder } from './messageHolder';
 
-/** Kept in the accessibility tree, drawn nowhere. */
-const offScreen = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  p: 0,
-  m: '-1px',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
+const defaultDurationMs = 4000;
 
 /**
- * Shows the holder's message for a few seconds. Screen readers hear it from a polite status
- * region that is always there (a region that arrives together with its text is not announced
- * reliably); each message is a new node in it, so the same text twice is announced twice. The
- * drawn bar is not a live region of its own, so nothing is read twice.
+ * Shows the holder's message for its duration (4 s unless it says otherwise). The bar comes
+ * inside a polite status region that is always there, so screen readers announce it (a live
+ * region that arrives together with its text is not announced reliably), each message anew,
+ * the same text twice too; the bar itself is no second live region.
  */
 export function AppSnackbar({ messages }: { messages: MessageHolder }): ReactNode {
   const message = useHolderState(messages);
+  const action = message?.action;
+  const colors = message?.colors;
   return (
-    <>
-      <Box role="status" aria-live="polite" aria-atomic sx={offScreen}>
-        {message && <span key={message.serial}>{message.text}</span>}
-      </Box>
+    <Box role="status" aria-live="polite">
       <Snackbar
         key={message?.serial}
         open={message !== null}
         message={message?.text}
-        autoHideDuration={4000}
+        autoHideDuration={message?.durationMs ?? defaultDurationMs}
         onClose={() => messages.dismiss()}
-        slotProps={{ content: { role: 'presentation', 'aria-hidden': true } }}
+        action={
+          action && (
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                messages.dismiss();
+                action.onPress();
+              }}
+            >
+              {action.label}
+            </Button>
+          )
+        }
+        slotProps={{
+          content: {
+            role: 'presentation',
+            style: colors && { color: colors.text, backgroundColor: colors.background },
+          },
+        }}
       />
-    </>
+    </Box>
   );
 }

@@ -1,6 +1,7 @@
+import type { MessageOptions } from '@/state/AppServicesContext';
 import { StateHolder } from '@/state/StateHolder';
 
-export interface ShownMessage {
+export interface ShownMessage extends MessageOptions {
   readonly text: string;
   /** Tells two showings of the same text apart. */
   readonly serial: number;
@@ -14,9 +15,9 @@ export class MessageHolder extends StateHolder<ShownMessage | null> {
     super(null);
   }
 
-  show(text: string): void {
+  show(text: string, options: MessageOptions = {}): void {
     this.serial += 1;
-    this.emit({ text, serial: this.serial });
+    this.emit({ ...options, text, serial: this.serial });
   }
 
   dismiss(): void {

@@ -41,7 +41,7 @@ export function startApp(
     consentManager: deps.consentManager,
     adSettings: deps.adSettings,
     sendAnalyticsEvent: deps.sendAnalyticsEvent,
-    showMessage: (text) => messages.show(text),
+    showMessage: (text, options) => messages.show(text, options),
   };
   // The root state scope: its one override gives the e-commerce sources their configuration.
   const ecommerceApiConfig = ecommerceApiConfigSource.overrideWithValue(

@@ -3,15 +3,19 @@ import { AbsentFlurry, PreviewFlurry } from './flurry/browser';
 import { BrowserAssetStore } from './assets/browser';
 import { BrowserBackButton } from './backButton/browser';
 import { BrowserFonts } from './fonts/browser';
+import { BrowserConnectivity } from './connectivity/browser';
+import { BrowserImageCropper } from './crop/browser';
 import { BrowserLauncher } from './launcher/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { BrowserOrientation } from './orientation/browser';
 import { BrowserPreferences } from './preferences/browser';
 import { BrowserShare } from './share/browser';
 import { BrowserWorkers } from './worker/browser';
+import { BrowserTempFiles } from './tempFiles/browser';
 import { FetchHttp } from './http/browser';
 import { PreviewAdMob } from './admob/browser';
 import { PreviewDevice } from './device/browser';
+import { PreviewWallpaper } from './wallpaper/browser';
 import { WebFirebase } from './firebase/browser';
 import { createBrowserCrashReporter } from './crash/browser';
 import { createBrowserWebViewPort } from './webview/browser';
@@ -21,12 +25,13 @@ import { readPreviewSettings } from './preview/previewSettings';
 export function browserPlatformServices(): PlatformServices {
   const settings = readPreviewSettings();
   const assets = new BrowserAssetStore();
+  const tempFiles = new BrowserTempFiles();
   return {
     device: new PreviewDevice(settings),
     crash: createBrowserCrashReporter(),
     firebase: new WebFirebase(),
     flurry: settings.os === 'web' ? new AbsentFlurry() : new PreviewFlurry(),
-    share: new BrowserShare(),
+    share: new BrowserShare(globalThis.navigator, tempFiles),
     launcher: new BrowserLauncher(),
     orientation: new BrowserOrientation(),
     backButton: new BrowserBackButton(),
@@ -38,5 +43,9 @@ export function browserPlatformServices(): PlatformServices {
     webView: createBrowserWebViewPort(assets),
     workers: new BrowserWorkers(),
     fonts: new BrowserFonts(),
+    connectivity: new BrowserConnectivity(),
+    tempFiles,
+    wallpaper: new PreviewWallpaper(settings, tempFiles),
+    cropper: new BrowserImageCropper(),
   };
 }

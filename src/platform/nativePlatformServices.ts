@@ -2,8 +2,10 @@ import type { PlatformServices } from './platformServices';
 import { BrowserAssetStore } from './assets/browser';
 import { BrowserFonts } from './fonts/browser';
 import { BrowserWorkers } from './worker/browser';
+import { BrowserImageCropper } from './crop/browser';
 import { NativeAdMob } from './admob/native';
 import { NativeBackButton } from './backButton/native';
+import { NativeConnectivity } from './connectivity/native';
 import { NativeDevice } from './device/native';
 import { NativeFlurry } from './flurry/native';
 import { NativeHttp } from './http/native';
@@ -12,6 +14,8 @@ import { NativeLifecycle } from './lifecycle/native';
 import { NativeOrientation } from './orientation/native';
 import { NativePreferences } from './preferences/native';
 import { NativeShare } from './share/native';
+import { NativeTempFiles } from './tempFiles/native';
+import { NativeWallpaper } from './wallpaper/native';
 import { WebFirebase } from './firebase/browser';
 import { createNativeCrashReporter } from './crash/native';
 import { createBrowserWebViewPort } from './webview/browser';
@@ -20,13 +24,14 @@ import { InAppBrowserPages } from './webview/inAppBrowser';
 /** Capacitor's plugins and the app's own native plugins. */
 export function nativePlatformServices(): PlatformServices {
   const assets = new BrowserAssetStore();
+  const tempFiles = new NativeTempFiles();
   return {
     device: new NativeDevice(),
     crash: createNativeCrashReporter(),
     // Firebase's JS SDK and fetch run in the native web view as they do in a browser.
     firebase: new WebFirebase(),
     flurry: new NativeFlurry(),
-    share: new NativeShare(),
+    share: new NativeShare(tempFiles),
     launcher: new NativeLauncher(),
     orientation: new NativeOrientation(),
     backButton: new NativeBackButton(),
@@ -41,5 +46,10 @@ export function nativePlatformServices(): PlatformServices {
     // The web view runs Web Workers and web fonts as a browser does.
     workers: new BrowserWorkers(),
     fonts: new BrowserFonts(),
+    connectivity: new NativeConnectivity(),
+    tempFiles,
+    wallpaper: new NativeWallpaper(),
+    // The cut runs in a Web Worker of the web view, as in the browser.
+    cropper: new BrowserImageCropper(),
   };
 }

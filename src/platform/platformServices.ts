@@ -1,7 +1,9 @@
 import type { AdMobPort } from './admob/definitions';
 import type { AssetStore } from './assets/definitions';
 import type { BackButtonPort } from './backButton/definitions';
+import type { ConnectivityPort } from './connectivity/definitions';
 import type { CrashReporterPort } from './crash/definitions';
+import type { ImageCropper } from './crop/definitions';
 import type { DevicePort } from './device/definitions';
 import type { FirebasePort } from './firebase/definitions';
 import type { FlurryPort } from './flurry/definitions';
@@ -12,6 +14,8 @@ import type { LifecyclePort } from './lifecycle/definitions';
 import type { OrientationPort } from './orientation/definitions';
 import type { PreferencesPort } from './preferences/definitions';
 import type { SharePort } from './share/definitions';
+import type { TempFilesPort } from './tempFiles/definitions';
+import type { WallpaperPort } from './wallpaper/definitions';
 import type { WebViewPort } from './webview/definitions';
 import type { WorkerPort } from './worker/definitions';
 import { Capacitor } from '@capacitor/core';
@@ -35,6 +39,10 @@ export interface PlatformServices {
   readonly webView: WebViewPort;
   readonly workers: WorkerPort;
   readonly fonts: FontsPort;
+  readonly connectivity: ConnectivityPort;
+  readonly tempFiles: TempFilesPort;
+  readonly wallpaper: WallpaperPort;
+  readonly cropper: ImageCropper;
 }
 
 /**

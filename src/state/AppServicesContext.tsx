@@ -10,6 +10,16 @@ import type { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
 import type { BuilderServerClient } from '@/services/builder_server/BuilderServerClient';
 import type { NavigationDispatcher } from '@/shell/navigation/NavigationDispatcher';
 
+/** How a message at the bottom of the screen looks and behaves beyond its text. */
+export interface MessageOptions {
+  /** A button in the message; pressing it runs `onPress` and hides the message. */
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+  /** How long the message stays; 4 s when absent. */
+  readonly durationMs?: number;
+  /** CSS colours of the text and the background; the toolkit's own when absent. */
+  readonly colors?: { readonly text: string; readonly background: string };
+}
+
 /** The process-wide objects, created once by start-up; tests make their own. */
 export interface AppServices {
   /** The one app configuration record. */
@@ -26,7 +36,7 @@ export interface AppServices {
   readonly adSettings: AdSettingsHolder;
   readonly sendAnalyticsEvent: AnalyticsSender;
   /** Shows a short message at the bottom of the screen. */
-  readonly showMessage: (text: string) => void;
+  readonly showMessage: (text: string, options?: MessageOptions) => void;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

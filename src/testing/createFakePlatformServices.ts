@@ -1,7 +1,9 @@
 import { FakeAdMob } from '@/platform/admob/fake';
 import { FakeAssetStore } from '@/platform/assets/fake';
 import { FakeBackButton } from '@/platform/backButton/fake';
+import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { FakeCrashReporter } from '@/platform/crash/fake';
+import { FakeImageCropper } from '@/platform/crop/fake';
 import type { DevicePlatform } from '@/platform/device/definitions';
 import { FakeDevice } from '@/platform/device/fake';
 import { FakeFirebase } from '@/platform/firebase/fake';
@@ -15,6 +17,8 @@ import type { PlatformServices } from '@/platform/platformServices';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeShare } from '@/platform/share/fake';
 import { FakeWorkers } from '@/platform/worker/fake';
+import { FakeTempFiles } from '@/platform/tempFiles/fake';
+import { FakeWallpaper } from '@/platform/wallpaper/fake';
 
 /** The platform bundle of a test, with every port's fake reachable by its own type. */
 export interface FakePlatformServices extends PlatformServices {
@@ -33,6 +37,10 @@ export interface FakePlatformServices extends PlatformServices {
   readonly lifecycle: FakeLifecycle;
   readonly workers: FakeWorkers;
   readonly fonts: FakeFonts;
+  readonly connectivity: FakeConnectivity;
+  readonly tempFiles: FakeTempFiles;
+  readonly wallpaper: FakeWallpaper;
+  readonly cropper: FakeImageCropper;
 }
 
 /**
@@ -60,5 +68,9 @@ export function createFakePlatformServices(
     webView: { WebView: () => null },
     workers: new FakeWorkers(),
     fonts: new FakeFonts(),
+    connectivity: new FakeConnectivity(calls),
+    tempFiles: new FakeTempFiles(calls),
+    wallpaper: new FakeWallpaper(calls),
+    cropper: new FakeImageCropper(calls),
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserAssetStore } from './browser';
-import { AssetNotFoundError, normaliseAssetPath } from './definitions';
+import { AssetNotFoundError, normaliseAssetPath, thumbnailPathOf } from './definitions';
 
 describe('BrowserAssetStore', () => {
   const fetcher = vi.fn(async () => new Response('<html>ok</html>', { status: 200 }));
@@ -26,5 +26,22 @@ describe('BrowserAssetStore', () => {
     ['a/../../b', null],
   ])('normalises %s', (path, expected) => {
     expect(normaliseAssetPath(path)).toBe(expected);
+  });
+
+  it('addresses the shipped thumbnail of a picture, or the picture where there is none', () => {
+    const pictures = new BrowserAssetStore(
+      ['gallery/a.jpg', 'gallery/thumbnails/a.jpg', 'gallery/b.jpg'],
+      '/app/',
+      fetcher,
+    );
+    expect(pictures.thumbnailUrl('gallery/a.jpg')).toBe('/app/gallery/thumbnails/a.jpg');
+    expect(pictures.thumbnailUrl('gallery/b.jpg')).toBe('/app/gallery/b.jpg');
+  });
+
+  it.each([
+    ['downloaded_assets/g/file_1.jpg', 'downloaded_assets/g/thumbnails/file_1.jpg'],
+    ['file_1.jpg', 'thumbnails/file_1.jpg'],
+  ])('puts the thumbnail of %s at %s', (path, thumbnail) => {
+    expect(thumbnailPathOf(path)).toBe(thumbnail);
   });
 });

@@ -1,5 +1,10 @@
 import shippedPaths from 'virtual:asset-manifest';
-import { AssetNotFoundError, normaliseAssetPath, type AssetStore } from './definitions';
+import {
+  AssetNotFoundError,
+  normaliseAssetPath,
+  thumbnailPathOf,
+  type AssetStore,
+} from './definitions';
 
 /**
  * Assets served next to the app. Presence comes from the manifest made at build time, so a
@@ -23,6 +28,11 @@ export class BrowserAssetStore implements AssetStore {
 
   url(path: string): string {
     return this.baseUrl + (normaliseAssetPath(path) ?? path);
+  }
+
+  thumbnailUrl(path: string): string {
+    const thumbnail = thumbnailPathOf(path);
+    return this.url(this.has(thumbnail) ? thumbnail : path);
   }
 
   async readText(path: string): Promise<string> {

@@ -8,6 +8,11 @@ export interface AssetStore {
   readBytes(path: string): Promise<Uint8Array>;
   /** An address the platform's views can load the file from. */
   url(path: string): string;
+  /**
+   * The address of the small thumbnail made at build time for the picture at `path` when the
+   * app ships one, else the picture's own address.
+   */
+  thumbnailUrl(path: string): string;
 }
 
 export class AssetNotFoundError extends Error {
@@ -30,4 +35,13 @@ export function normaliseAssetPath(path: string): string | null {
     parts.push(part);
   }
   return parts.join('/');
+}
+
+/**
+ * Where the build puts a picture's thumbnail: "thumbnails/" with the same file name, next to
+ * the picture ("a/b.jpg" → "a/thumbnails/b.jpg").
+ */
+export function thumbnailPathOf(picturePath: string): string {
+  const slash = picturePath.lastIndexOf('/');
+  return `${picturePath.slice(0, slash + 1)}thumbnails/${picturePath.slice(slash + 1)}`;
 }

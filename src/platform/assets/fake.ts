@@ -1,11 +1,19 @@
-import { AssetNotFoundError, normaliseAssetPath, type AssetStore } from './definitions';
+import {
+  AssetNotFoundError,
+  normaliseAssetPath,
+  thumbnailPathOf,
+  type AssetStore,
+} from './definitions';
+
+/** A file of the fake store: its text or bytes, or the failure that reading it rejects with. */
+export type FakeAsset = string | Uint8Array | Error;
 
 /** Assets held in memory for tests. */
 export class FakeAssetStore implements AssetStore {
   readonly reads: string[] = [];
-  private readonly files: Map<string, string>;
+  private readonly files: Map<string, FakeAsset>;
 
-  constructor(files: Record<string, string> = {}) {
+  constructor(files: Record<string, FakeAsset> = {}) {
     this.files = new Map(Object.entries(files));
   }
 
@@ -18,15 +26,27 @@ export class FakeAssetStore implements AssetStore {
     return '/' + path;
   }
 
+  thumbnailUrl(path: string): string {
+    const thumbnail = thumbnailPathOf(path);
+    return this.url(this.has(thumbnail) ? thumbnail : path);
+  }
+
   async readText(path: string): Promise<string> {
-    this.reads.push(path);
-    const normalised = normaliseAssetPath(path);
-    const text = normalised === null ? undefined : this.files.get(normalised);
-    if (text === undefined) throw new AssetNotFoundError(path);
-    return text;
+    const file = this.read(path);
+    return typeof file === 'string' ? file : new TextDecoder().decode(file);
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    return new TextEncoder().encode(await this.readText(path));
+    const file = this.read(path);
+    return typeof file === 'string' ? new TextEncoder().encode(file) : file.slice();
+  }
+
+  private read(path: string): string | Uint8Array {
+    this.reads.push(path);
+    const normalised = normaliseAssetPath(path);
+    const file = normalised === null ? undefined : this.files.get(normalised);
+    if (file === undefined) throw new AssetNotFoundError(path);
+    if (file instanceof Error) throw file;
+    return file;
   }
 }

@@ -12,6 +12,7 @@ describe('readPreviewSettings', () => {
       consent: 'notRequired',
       promo: 'sample',
       promoPeriodMs: 300000,
+      wallpaper: 'ok',
     });
   });
 
@@ -28,6 +29,8 @@ describe('readPreviewSettings', () => {
     ['?promoPeriodMs=0', { promoPeriodMs: 300000 }],
     ['?promoPeriodMs=-1000', { promoPeriodMs: 300000 }],
     ['?promoPeriodMs=2147483648', { promoPeriodMs: 300000 }],
+    ['?wallpaper=fail', { wallpaper: 'fail' }],
+    ['?wallpaper=broken', { wallpaper: 'ok' }],
   ])('reads %s', (search, expected) => {
     expect(readPreviewSettings(search)).toMatchObject(expected);
   });

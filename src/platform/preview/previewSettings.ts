@@ -4,6 +4,7 @@ export type InterstitialFill = AdFill | 'noshow';
 export type ConsentAnswer = 'notRequired' | 'required' | 'obtained' | 'unknown' | 'error';
 /** `sample` answers the promo request as the built-in handler does; the others show the promo. */
 export type PromoSample = 'sample' | 'banner' | 'icon';
+export type WallpaperAnswer = 'ok' | 'fail';
 
 /** How the browser preview behaves; read from the page's URL query. */
 export interface PreviewSettings {
@@ -18,6 +19,8 @@ export interface PreviewSettings {
   promo: PromoSample;
   /** The period of the promo refresh timer (ms). */
   promoPeriodMs: number;
+  /** Whether the Android wallpaper service sets a wallpaper or refuses. */
+  wallpaper: WallpaperAnswer;
 }
 
 function pick<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
@@ -54,5 +57,6 @@ export function readPreviewSettings(
     ),
     promo: pick(query.get('promo'), ['sample', 'banner', 'icon'] as const, 'sample'),
     promoPeriodMs: periodMs(query.get('promoPeriodMs'), 300_000),
+    wallpaper: pick(query.get('wallpaper'), ['ok', 'fail'] as const, 'ok'),
   };
 }

@@ -1,6 +1,6 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { buildAppBarActions } from './buildAppBarActions';
 
@@ -18,6 +18,9 @@ function Bar({ actions, context }: { actions: AppBarAction[]; context: ActionCon
 
 const noContext: ActionContext = { element: null };
 
+// The overflow menu's code loads on demand; fetch it once up front so that a busy machine's
+// first download does not outlast the queries' wait.
+beforeAll(() => import('./OverflowMenuButton'));
 afterEach(cleanup);
 
 describe('buildAppBarActions', () => {

@@ -25,7 +25,7 @@ export function ErrorView({ title, details, onRetry }: ErrorViewProps): ReactNod
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {details !== undefined && (
         <DialogContent>
-          <DialogContentText>{details}</DialogContentText>
+          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{details}</DialogContentText>
         </DialogContent>
       )}
       <DialogActions>

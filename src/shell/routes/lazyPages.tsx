@@ -45,11 +45,15 @@ export function lazyPage<P extends PageProps>(
 // app fetches them once it is idle after start (`preloadLazyPagesWhenIdle`), so a tap rarely waits.
 const loadWebViewPage = () => import('@/pages/web/WebViewPage');
 const loadAboutPage = () => import('@/pages/about/AboutPage');
+const loadGalleryPage = () => import('@/pages/gallery/GalleryPage');
 
 export const WebViewPage = lazyPage(async () => ({
   default: (await loadWebViewPage()).WebViewPage,
 }));
 export const AboutPage = lazyPage(async () => ({ default: (await loadAboutPage()).AboutPage }));
+export const GalleryPage = lazyPage(async () => ({
+  default: (await loadGalleryPage()).GalleryPage,
+}));
 
 /**
  * Fetches the lazily loaded pages and the drawer once the browser is idle; a failed fetch is
@@ -57,7 +61,7 @@ export const AboutPage = lazyPage(async () => ({ default: (await loadAboutPage()
  */
 export function preloadLazyPagesWhenIdle(): void {
   whenIdle(() => {
-    for (const load of [loadWebViewPage, loadAboutPage]) load().catch(() => {});
+    for (const load of [loadWebViewPage, loadAboutPage, loadGalleryPage]) load().catch(() => {});
     preloadAppDrawer();
   });
 }

@@ -8,10 +8,9 @@ import type {
   WebViewPageDescriptor,
 } from '@/config/pageDescriptor';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
-import { PageScaffold } from '@/shell/scaffold/PageScaffold';
 import { useAppConfiguration } from '@/state/AppServicesContext';
 import { PageBuildErrorBoundary } from './PageBuildErrorBoundary';
-import { AboutPage, WebViewPage } from './lazyPages';
+import { AboutPage, GalleryPage, WebViewPage } from './lazyPages';
 import { PageLoading } from './PageLoading';
 import { selectPageConfigById } from './selectPageConfigById';
 
@@ -47,7 +46,7 @@ function DashboardRoute({ descriptor }: { descriptor: DashboardPageDescriptor })
 }
 
 function GalleryRoute({ descriptor }: { descriptor: GalleryPageDescriptor }): ReactNode {
-  return <PageScaffold config={usePageConfig(descriptor, 'gallery')} body={null} />;
+  return <GalleryPage config={usePageConfig(descriptor, 'gallery')} />;
 }
 
 function WebViewRoute({ descriptor }: { descriptor: WebViewPageDescriptor }): ReactNode {

@@ -1,0 +1,333 @@
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const FOLDER = 'downloaded_assets/photogallery_1690221341_144582952b';
+/** The fifth picture, "Wallpaper10". */
+const FIFTH_FILE = 'file_1691007601522.jpg';
+
+/**
+ * Opens the gallery from the dashboard. Test ads fail, so no interstitial comes first; outside
+ * hosts are unreachable. Answers the page's debug log as the console shows it.
+ */
+async function openGallery(page: Page, query = ''): Promise<string[]> {
+  const lines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await page.goto(`/?ads=fail${query}`);
+  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: /^WALLPAPER/ }).click();
+  await expect(tiles(page)).toHaveCount(14);
+  test.info().annotations.push({ type: 'page errors', description: errors.join('\n') });
+  expect(errors).toEqual([]);
+  return lines;
+}
+
+const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
+const tiles = (page: Page) => gallery(page).getByTestId('gallery-tile');
+const viewer = (page: Page) => page.getByRole('region', { name: 'Picture viewer' });
+const viewerTitle = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
+const pager = (page: Page) => viewer(page).getByTestId('picture-pager');
+
+/** Waits for the picture's flight between grid and viewer (it holds the pointer meanwhile). */
+async function waitForFlight(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.documentElement
+      .getAnimations({ subtree: true })
+      .every(
+        (animation) =>
+          !String((animation.effect as KeyframeEffect | null)?.pseudoElement).startsWith(
+            '::view-transition',
+          ),
+      ),
+  );
+}
+
+async function openFifthPicture(page: Page): Promise<void> {
+  await tiles(page).nth(4).click();
+  await expect(viewerTitle(page)).toHaveText('Wallpaper10');
+  await expect(viewer(page).getByRole('img', { name: 'Wallpaper10' })).toBeVisible();
+  await waitForFlight(page);
+}
+
+/** The buttons' accessible names, in order (their glyphs are hidden from it). */
+async function expectButtons(buttons: Locator, names: readonly string[]): Promise<void> {
+  await expect(buttons).toHaveCount(names.length);
+  for (const [index, name] of names.entries()) {
+    await expect(buttons.nth(index)).toHaveAccessibleName(name);
+  }
+}
+
+/** A mouse drag across the pager, as a finger's swipe. */
+async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const box = (await pager(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + toX, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the grid shows the 14 pictures as square tiles in 3 columns, "Wallpaper14" first', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const names = await tiles(page).evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('aria-label')),
+  );
+  expect(names).toEqual(Array.from({ length: 14 }, (_, index) => `Wallpaper${14 - index}`));
+  const boxes = await tiles(page).evaluateAll((elements) =>
+    elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+  );
+  const side = (412 - 2 * 4) / 3;
+  for (const [index, box] of boxes.entries()) {
+    expect(box.width).toBeCloseTo(side, 1);
+    expect(box.height).toBeCloseTo(side, 1);
+    expect(box.x).toBeCloseTo((index % 3) * (side + 4), 1);
+    expect(box.y - boxes[0]!.y).toBeCloseTo(Math.floor(index / 3) * (side + 4), 1);
+  }
+  // The grid draws the small pictures made at build time, decoded off the main thread.
+  const image = tiles(page).first().locator('img');
+  await expect(image).toHaveAttribute('src', `/${FOLDER}/thumbnails/file_1691007602657.jpg`);
+  await expect(image).toHaveAttribute('decoding', 'async');
+  await expect(image).toHaveAttribute('loading', 'lazy');
+});
+
+test('the fifth tile opens "Wallpaper10"; a swipe turns the page; a tap hides and shows the controls', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await openFifthPicture(page);
+  const banner = viewer(page).getByTestId('banner-slot');
+  await expect(banner).toBeVisible();
+
+  await swipe(page, 350, 60);
+  await expect(viewerTitle(page)).toHaveText('Wallpaper9');
+  await swipe(page, 60, 350);
+  await swipe(page, 60, 350);
+  await expect(viewerTitle(page)).toHaveText('Wallpaper11');
+
+  const background = () =>
+    pager(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+  const shownBackground = await background();
+  await page.mouse.click(200, 400);
+  await expect(viewerTitle(page)).toHaveCount(0);
+  await expect(viewer(page).getByRole('button')).toHaveCount(0);
+  expect(await background()).toBe('rgb(0, 0, 0)');
+  await expect(banner).toBeVisible();
+
+  // Swiping keeps the controls hidden.
+  await swipe(page, 350, 60);
+  await expect(viewer(page).getByRole('img', { name: 'Wallpaper10' })).toBeInViewport();
+  await expect(viewerTitle(page)).toHaveCount(0);
+
+  await page.mouse.click(200, 400);
+  await expect(viewerTitle(page)).toHaveText('Wallpaper10');
+  expect(await background()).toBe(shownBackground);
+});
+
+test('the zoom button fills the screen and hides the controls; zooming out brings them back', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await openFifthPicture(page);
+  const picture = viewer(page).getByRole('img', { name: 'Wallpaper10' });
+  const contained = (await picture.boundingBox())!;
+  await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+  await expect(viewerTitle(page)).toHaveCount(0);
+  const pagerBox = (await pager(page).boundingBox())!;
+  await expect
+    .poll(async () => (await picture.boundingBox())!.height)
+    .toBeCloseTo(pagerBox.height, 0);
+  const covered = (await picture.boundingBox())!;
+  expect(covered.width).toBeGreaterThanOrEqual(pagerBox.width - 1);
+  expect(covered.height).toBeGreaterThan(contained.height);
+
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < 8; step++) await page.mouse.wheel(0, 200);
+  await expect(viewerTitle(page)).toHaveText('Wallpaper10');
+  await expect
+    .poll(async () => (await picture.boundingBox())!.height)
+    .toBeCloseTo(contained.height, 0);
+
+  // A double tap zooms to covering around the tapped point and back; the controls stay.
+  await page.mouse.dblclick(200, 400);
+  await expect
+    .poll(async () => (await picture.boundingBox())!.height)
+    .toBeCloseTo(covered.height, 0);
+  await page.mouse.dblclick(200, 400);
+  await expect
+    .poll(async () => (await picture.boundingBox())!.height)
+    .toBeCloseTo(contained.height, 0);
+  await expect(viewerTitle(page)).toHaveText('Wallpaper10');
+});
+
+test.describe('the buttons of the viewer', () => {
+  for (const { os, buttons } of [
+    { os: 'android', buttons: ['Zoom', 'Share', 'SET AS WALLPAPER'] },
+    { os: 'ios', buttons: ['Zoom', 'Share'] },
+  ]) {
+    test(`on ${os}: ${buttons.join(', ')}`, async ({ page }) => {
+      await openGallery(page, `&os=${os}`);
+      await openFifthPicture(page);
+      await expectButtons(viewer(page).getByRole('button'), ['Back', ...buttons]);
+    });
+  }
+});
+
+test('crop, then "Both": the service gets the crop for codes 1 and 2, and "Wallpaper set" shows once', async ({
+  page,
+}) => {
+  const lines = await openGallery(page);
+  await openFifthPicture(page);
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropButton = viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(cropButton).toBeVisible();
+  await expect(viewerTitle(page)).toHaveText('Wallpaper10');
+
+  // The crop has the screen's shape.
+  const crop = (await viewer(page).getByTestId('crop-rect').boundingBox())!;
+  expect(crop.width / crop.height).toBeCloseTo(412 / 915, 1);
+
+  await cropButton.click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expectButtons(dialog.getByRole('button'), ['Home screen', 'Lock screen', 'Both']);
+  await dialog.getByRole('button', { name: 'Both' }).click();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  await expect(page.getByText('Wallpaper set')).toHaveCount(1);
+  const calls = lines.filter((line) => line.startsWith('Preview wallpaper: '));
+  expect(calls).toEqual([
+    expect.stringMatching(
+      /^Preview wallpaper: location 1 set from cropped_image\.jpg \(\d+ bytes\)$/,
+    ),
+    expect.stringMatching(
+      /^Preview wallpaper: location 2 set from cropped_image\.jpg \(\d+ bytes\)$/,
+    ),
+  ]);
+  // The viewer is back, usable, on the same picture.
+  await expect(viewerTitle(page)).toHaveText('Wallpaper10');
+});
+
+test('cancelling the crop editor returns to the same picture with no message', async ({ page }) => {
+  await openGallery(page);
+  await openFifthPicture(page);
+  await swipe(page, 350, 60);
+  await expect(viewerTitle(page)).toHaveText('Wallpaper9');
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(viewer(page).getByRole('img', { name: 'Wallpaper9' })).toBeInViewport();
+  await expect(viewerTitle(page)).toHaveText('Wallpaper9');
+  await expect(page.getByRole('status')).toHaveText('');
+});
+
+test('with wallpaper=fail the flow ends in "There was an error."', async ({ page }) => {
+  const lines = await openGallery(page, '&wallpaper=fail');
+  await openFifthPicture(page);
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page
+    .getByRole('dialog', { name: 'Set wallpaper' })
+    .getByRole('button', { name: 'Home screen' })
+    .click();
+  await expect(page.getByText('There was an error.')).toBeVisible();
+  expect(lines.filter((line) => line.startsWith('Preview wallpaper: '))).toEqual([
+    expect.stringMatching(/^Preview wallpaper: location 1 refused cropped_image\.jpg/),
+  ]);
+  await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeEnabled();
+});
+
+test('share hands the picture file under its asset file name to the share sheet', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number }[] = [];
+    Object.assign(window, { sharedFiles: shared });
+    Object.defineProperty(navigator, 'canShare', {
+      configurable: true,
+      value: (data?: ShareData) => (data?.files?.length ?? 0) > 0,
+    });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        for (const file of data.files ?? []) {
+          shared.push({ name: file.name, type: file.type, size: file.size });
+        }
+        // The sheet stays up a moment, as a real one does.
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      },
+    });
+  });
+  await openGallery(page);
+  await openFifthPicture(page);
+  await viewer(page).getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  const size = (await page.request.get(`/${FOLDER}/${FIFTH_FILE}`)).body().then((b) => b.length);
+  expect(
+    await page.evaluate(() => (window as unknown as { sharedFiles: unknown }).sharedFiles),
+  ).toEqual([{ name: FIFTH_FILE, type: 'image/jpeg', size: await size }]);
+});
+
+test('back from the viewer returns to the grid where it was; only a downward scroll to the end asks for more', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 560 });
+  const lines = await openGallery(page);
+  const grid = gallery(page).getByTestId('gallery-grid');
+  const paginations = () => lines.filter((line) => line === 'onPaginationTriggered').length;
+
+  await grid.evaluate((element) => element.scrollTo(0, 100));
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBe(100);
+  expect(paginations()).toBe(0);
+  await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect.poll(paginations).toBe(1);
+  await grid.evaluate((element) => element.scrollTo(0, 100));
+  const scrollTop = await grid.evaluate((element) => element.scrollTop);
+
+  await tiles(page).nth(4).click();
+  await expect(viewerTitle(page)).toHaveText('Wallpaper10');
+  await page.goBack();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(gallery(page).getByRole('heading', { name: 'WALLPAPER' })).toBeVisible();
+  expect(await grid.evaluate((element) => element.scrollTop)).toBe(scrollTop);
+  expect(paginations()).toBe(1);
+});
+
+test('a picture that cannot be decoded shows the failure glyph in its tile and in the viewer', async ({
+  page,
+}) => {
+  await page.route(`**/${FOLDER}/**/${FIFTH_FILE}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+  );
+  await openGallery(page);
+  await expect(
+    tiles(page).nth(4).getByRole('img', { name: 'Wallpaper10 failed to load' }),
+  ).toBeVisible();
+  await expect(tiles(page).nth(3).getByRole('img')).toHaveCount(0);
+  await tiles(page).nth(4).click();
+  await expect(viewerTitle(page)).toHaveText('Wallpaper10');
+  await expect(viewer(page).getByRole('img', { name: 'Wallpaper10 failed to load' })).toBeVisible();
+
+  // Setting it as wallpaper reads the bytes, but the crop cannot decode them: the message
+  // comes and the viewer stays usable.
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(
+    page.getByText('An error has occurred while trying to set wallpaper.'),
+  ).toBeVisible();
+  await swipe(page, 350, 60);
+  await expect(viewerTitle(page)).toHaveText('Wallpaper9');
+});
+
+test('a pull on the grid refreshes it and keeps its pictures', async ({ page }) => {
+  await openGallery(page);
+  const grid = (await gallery(page).getByTestId('gallery-grid').boundingBox())!;
+  await page.mouse.move(200, grid.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(200, grid.y + 300, { steps: 10 });
+  await expect(gallery(page).getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
+  await page.mouse.up();
+  await expect(gallery(page).getByRole('progressbar', { name: /refresh/i })).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(14);
+});

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { memo, useState, type ReactNode } from 'react';
+import { iconData } from '@/config/iconData';
+import { Icon } from '@/config/theme/Icon';
+import type { WallpaperItem } from '@/config/wallpaperItem';
+import { useSlowLoad } from './useSlowLoad';
+
+const failureIcon = iconData(0xe237, 'MaterialIcons');
+
+interface GalleryTileProps {
+  readonly index: number;
+  readonly picture: WallpaperItem;
+  /** The small picture made at build time for the grid. */
+  readonly thumbnailUrl: string;
+  readonly onOpen: (index: number) => void;
+  /** The tile's element, for the flight of its picture into the viewer. */
+  readonly onElement: (index: number, element: HTMLElement | null) => void;
+}
+
+/** The picture of tile i: covers the square, a spinner while it loads, a glyph if it fails. */
+function GalleryTilePicture({
+  picture,
+  thumbnailUrl,
+}: Pick<GalleryTileProps, 'picture' | 'thumbnailUrl'>) {
+  const theme = useTheme();
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const slowLoad = useSlowLoad(status === 'loading');
+  return (
+    <>
+      {status !== 'failed' && (
+        <Box
+          component="img"
+          src={thumbnailUrl}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
+      {slowLoad && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress size={24} aria-label={`Loading ${picture.title}`} />
+        </Box>
+      )}
+      {status === 'failed' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <Icon
+            icon={failureIcon}
+            size={36}
+            color={theme.palette.error.main}
+            label={`${picture.title} failed to load`}
+          />
+        </Box>
+      )}
+    </>
+  );
+}
+
+/** One square of the gallery grid; a tap opens the viewer on its picture. */
+export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps): ReactNode {
+  const { index, picture, onOpen, onElement } = props;
+  return (
+    <ButtonBase
+      ref={(element: HTMLButtonElement | null) => onElement(index, element)}
+      aria-label={picture.title}
+      data-testid="gallery-tile"
+      onClick={() => onOpen(index)}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        bgcolor: 'action.hover',
+        overflow: 'hidden',
+      }}
+    >
+      <GalleryTilePicture picture={picture} thumbnailUrl={props.thumbnailUrl} />
+    </ButtonBase>
+  );
+});

@@ -1,0 +1,41 @@
+import Fab from '@mui/material/Fab';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { iconData } from '@/config/iconData';
+import { Icon } from '@/config/theme/Icon';
+import type { GalleryPictureList } from '@/config/wallpaperItem';
+import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
+import type { PagerController } from './PagerController';
+import { shareImageAction } from './shareImageAction';
+
+const shareIcon = iconData(0xe593, 'MaterialIcons');
+
+/** Shares the file of the picture on the pager's page. */
+export function SharePictureButton({
+  pictures,
+  pager,
+}: {
+  readonly pictures: GalleryPictureList;
+  readonly pager: PagerController;
+}): ReactNode {
+  const { navigator, services } = useNavigationContext();
+  const button = useRef<HTMLButtonElement>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const share = () =>
+    void shareImageAction(pictures, pager, {
+      navigator,
+      platform: services.platform,
+      element: button.current,
+      isMounted: () => mounted.current,
+    });
+  return (
+    <Fab ref={button} color="secondary" aria-label="Share" onClick={share}>
+      <Icon icon={shareIcon} size={24} />
+    </Fab>
+  );
+}
