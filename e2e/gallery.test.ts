@@ -134,7 +134,7 @@ test('the zoom button fills the screen and hides the controls; zooming out bring
   await openFifthPicture(page);
   const picture = viewer(page).getByRole('img', { name: 'Wallpaper10' });
   const contained = (await picture.boundingBox())!;
-  await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+  await viewer(page).getByRole('button', { name: 'Zoom in' }).click();
   await expect(viewerTitle(page)).toHaveCount(0);
   const pagerBox = (await pager(page).boundingBox())!;
   await expect
@@ -165,8 +165,8 @@ test('the zoom button fills the screen and hides the controls; zooming out bring
 
 test.describe('the buttons of the viewer', () => {
   for (const { os, buttons } of [
-    { os: 'android', buttons: ['Zoom', 'Share', 'SET AS WALLPAPER'] },
-    { os: 'ios', buttons: ['Zoom', 'Share'] },
+    { os: 'android', buttons: ['Zoom in', 'Share picture', 'SET AS WALLPAPER'] },
+    { os: 'ios', buttons: ['Zoom in', 'Share picture'] },
   ]) {
     test(`on ${os}: ${buttons.join(', ')}`, async ({ page }) => {
       await openGallery(page, `&os=${os}`);
@@ -260,7 +260,7 @@ test('share hands the picture file under its asset file name to the share sheet'
   });
   await openGallery(page);
   await openFifthPicture(page);
-  await viewer(page).getByRole('button', { name: 'Share' }).click();
+  await viewer(page).getByRole('button', { name: 'Share picture' }).click();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   const size = (await page.request.get(`/${FOLDER}/${FIFTH_FILE}`)).body().then((b) => b.length);

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -42,17 +43,22 @@ function ResultPicture({ url }: { readonly url: string }): ReactNode {
   );
 }
 
-/** One search result: the page's title (cut over 70 characters), its summary and picture. */
+/**
+ * One search result: the page's title (cut over 70 characters), its summary and picture; a
+ * list item holding its button.
+ */
 export function SearchResultTile({ result }: { readonly result: SearchResult }): ReactNode {
   const navigation = useNavigationContext();
   return (
-    <ListItemButton onClick={() => void openSearchResult(result, navigation)}>
-      {result.pictureUrl !== undefined && (
-        <ListItemAvatar>
-          <ResultPicture url={result.pictureUrl} />
-        </ListItemAvatar>
-      )}
-      <ListItemText primary={cutResultTitle(result.page.title)} secondary={result.page.summary} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => void openSearchResult(result, navigation)}>
+        {result.pictureUrl !== undefined && (
+          <ListItemAvatar>
+            <ResultPicture url={result.pictureUrl} />
+          </ListItemAvatar>
+        )}
+        <ListItemText primary={cutResultTitle(result.page.title)} secondary={result.page.summary} />
+      </ListItemButton>
+    </ListItem>
   );
 }

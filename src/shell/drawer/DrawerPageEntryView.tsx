@@ -2,7 +2,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DrawerPageEntry } from '@/config/drawer';
 import { textStyleToCss } from '@/config/textStyle';
 import { openDrawerEntry } from '@/shell/navigation/NavigationDispatcher';
@@ -10,8 +10,7 @@ import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
 
 /**
  * A drawer row: the page's title, and its subtitle as a second line when it has one. The row is
- * a list item holding its button, so the drawer's list holds list items only. The button is
- * named by the title, then the subtitle, as two words apart.
+ * a list item holding its button, so the drawer's list holds list items only.
  */
 export function DrawerPageEntryView({ entry }: { readonly entry: DrawerPageEntry }): ReactNode {
   const context = useNavigationContext();
@@ -19,26 +18,20 @@ export function DrawerPageEntryView({ entry }: { readonly entry: DrawerPageEntry
   const { title, subtitle } = entry.page;
   const titleStyle = theme.custom.textTheme.subtitle1;
   const subtitleStyle = theme.custom.textTheme.body2;
-  const titleId = useId();
-  const subtitleId = useId();
   return (
     <ListItem disablePadding>
       <ListItemButton
         onClick={() =>
           void openDrawerEntry(context.dispatcher, context, entry.page, context.navigator)
         }
-        aria-labelledby={subtitle === undefined ? titleId : `${titleId} ${subtitleId}`}
         sx={{ minHeight: subtitle === undefined ? 48 : 64, px: '16px' }}
       >
         <ListItemText
           primary={title}
           secondary={subtitle}
           slotProps={{
-            primary: { id: titleId, sx: titleStyle ? textStyleToCss(titleStyle) : undefined },
-            secondary: {
-              id: subtitleId,
-              sx: subtitleStyle ? textStyleToCss(subtitleStyle) : undefined,
-            },
+            primary: { sx: titleStyle ? textStyleToCss(titleStyle) : undefined },
+            secondary: { sx: subtitleStyle ? textStyleToCss(subtitleStyle) : undefined },
           }}
         />
       </ListItemButton>

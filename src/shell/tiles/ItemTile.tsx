@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss } from '@/config/argb';
 import type { PageItemTileSpec } from '@/config/pageDescriptor';
 import { textStyleToCss } from '@/config/textStyle';
@@ -17,20 +17,13 @@ interface ItemTileProps {
   readonly onTap?: () => void;
 }
 
-/**
- * A picture filling the card, with the coloured title box on its lower edge. The tile's button
- * is named by its title, then its subtitle, as two words apart (the two lines' texts run
- * together in the name otherwise).
- */
+/** A picture filling the card, with the coloured title box on its lower edge. */
 export function ItemTile({ tile, imageUrl, onTap }: ItemTileProps): ReactNode {
-  const titleId = useId();
-  const subtitleId = useId();
   return (
     <TileCard cardColor={tile.cardColor} shape={tile.shape} margin={tile.margin}>
       <ButtonBase
         onClick={onTap}
         disabled={onTap === undefined}
-        aria-labelledby={`${titleId} ${subtitleId}`}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -54,19 +47,11 @@ export function ItemTile({ tile, imageUrl, onTap }: ItemTileProps): ReactNode {
             alignItems: 'flex-start',
           }}
         >
-          <Box
-            component="span"
-            id={titleId}
-            sx={{ ...textStyleToCss(tile.titleStyle), lineHeight: 1.2 }}
-          >
+          <Box component="span" sx={{ ...textStyleToCss(tile.titleStyle), lineHeight: 1.2 }}>
             {tile.title}
           </Box>
           <Box sx={{ height: 2.5 }} />
-          <Box
-            component="span"
-            id={subtitleId}
-            sx={{ ...textStyleToCss(tile.subtitleStyle), lineHeight: 1.2 }}
-          >
+          <Box component="span" sx={{ ...textStyleToCss(tile.subtitleStyle), lineHeight: 1.2 }}>
             {tile.subtitle}
           </Box>
         </Box>

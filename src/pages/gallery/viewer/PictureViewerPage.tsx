@@ -137,7 +137,7 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
                 gap: '8px',
               }}
             >
-              <Fab color="secondary" aria-label="Zoom" onClick={zoom}>
+              <Fab color="secondary" aria-label="Zoom in" onClick={zoom}>
                 <Icon icon={zoomIcon} size={24} />
               </Fab>
               <SharePictureButton pictures={pictures} pager={pager} />

@@ -34,7 +34,7 @@ export function SharePictureButton({
       isMounted: () => mounted.current,
     });
   return (
-    <Fab ref={button} color="secondary" aria-label="Share" onClick={share}>
+    <Fab ref={button} color="secondary" aria-label="Share picture" onClick={share}>
       <Icon icon={shareIcon} size={24} />
     </Fab>
   );

@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -19,7 +20,10 @@ const choices: readonly { location: WallpaperLocation; label: string; codePoint:
   { location: 'both', label: wallpaperTexts.both, codePoint: 0xe5c6 },
 ];
 
-/** "Set wallpaper": a choice of home screen, lock screen or both; closing it chooses nothing. */
+/**
+ * "Set wallpaper": a choice of home screen, lock screen or both; closing it chooses nothing.
+ * Each choice is a list item holding its button.
+ */
 function WallpaperLocationDialog(): ReactNode {
   const navigator = useNavigator();
   const route = useCurrentRoute();
@@ -32,12 +36,14 @@ function WallpaperLocationDialog(): ReactNode {
       <DialogTitle id={titleId}>{wallpaperTexts.locationHeading}</DialogTitle>
       <List sx={{ pt: 0, pb: 1 }}>
         {choices.map(({ location, label, codePoint }) => (
-          <ListItemButton key={location} onClick={() => close(location)} sx={{ px: 3 }}>
-            <ListItemIcon sx={{ minWidth: 40 }}>
-              <Icon icon={iconData(codePoint, 'MaterialIcons')} size={24} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton onClick={() => close(location)} sx={{ px: 3 }}>
+              <ListItemIcon sx={{ minWidth: 40 }}>
+                <Icon icon={iconData(codePoint, 'MaterialIcons')} size={24} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>
