@@ -240,3 +240,57 @@ test('the "Refresh" action of OTHER APPS is a spinner while the page loads, a bu
   answerAgain();
   await expect(toolbar.getByRole('button', { name: 'Refresh' })).toBeVisible();
 });
+
+/** Two fingers moving apart from 40 to 240 px across `(x, y)` of the page, in touch events. */
+async function pinchOut(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (apart: number) => [
+    { x: x - apart / 2, y, id: 1 },
+    { x: x + apart / 2, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+  for (let apart = 50; apart <= 240; apart += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('pinch zoom', () => {
+  const scale = (page: Page) => page.evaluate(() => visualViewport!.scale);
+
+  test('zooms an archive, whose page has zoom support; the app around it stays', async ({
+    page,
+  }) => {
+    const songs = await openSongs(page);
+    const heading = songs.getByRole('heading', { level: 1, name: 'Songs' });
+    const before = (await heading.boundingBox())!;
+    await pinchOut(page, 206, 500);
+    // Six times the fingers' distance, up to the largest zoom.
+    await expect
+      .poll(async () => (await heading.boundingBox())!.height)
+      .toBeCloseTo(before.height * 5, 0);
+    expect(await scale(page)).toBe(1);
+    await expect(pageTitle(page, 'SONGS')).toBeInViewport();
+  });
+
+  test("leaves a page without zoom support and the app's own screens as they are", async ({
+    page,
+    context,
+  }) => {
+    await page.goto(START);
+    await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+    await pinchOut(page, 206, 500);
+    expect(await scale(page)).toBe(1);
+
+    await context.setOffline(true);
+    await page.getByText('OTHER APPS', { exact: true }).click();
+    const text = webContent(page).getByText(errorPageText);
+    await expect(text).toBeVisible();
+    const before = (await text.boundingBox())!;
+    await pinchOut(page, 206, 500);
+    await page.waitForTimeout(300);
+    expect((await text.boundingBox())!.height).toBe(before.height);
+    expect(await scale(page)).toBe(1);
+  });
+});

@@ -58,10 +58,13 @@ function AboutInfoBody({ config }: AboutPageProps) {
       }}
     >
       <Typography variant="overline">{buildVersionLine(configuration)}</Typography>
-      <Typography variant="h5" color="primary">
+      {/* Headings follow the page title's h1, whatever style they are drawn in. */}
+      <Typography variant="h5" component="h2" color="primary">
         {configuration.appName}
       </Typography>
-      <Typography variant="subtitle1">{config.author}</Typography>
+      <Typography variant="subtitle1" component="p">
+        {config.author}
+      </Typography>
       <Box sx={{ flex: 1 }} />
       <HubLinkButton onClick={() => openBuilderHubLink(config, platform.launcher)} />
       <Typography variant="body2">{'\u00a0'}</Typography>

@@ -1,3 +1,4 @@
+import { attachPinchZoom } from './attachPinchZoom';
 import { attachPullGesture, type PullGestureHandlers } from './attachPullGesture';
 
 /** Global the web view's documents reach the app's script handlers through. */
@@ -41,18 +42,14 @@ function keepWrittenScheme(raw: string, resolved: string): string {
     : resolved;
 }
 
-function applyZoom(doc: Document, zoomEnabled: boolean): void {
-  let viewport = doc.querySelector<HTMLMetaElement>('meta[name="viewport"]');
-  if (!viewport) {
-    viewport = doc.createElement('meta');
-    viewport.name = 'viewport';
-    doc.head?.append(viewport);
-  }
-  viewport.content = zoomEnabled
-    ? 'width=device-width, initial-scale=1'
-    : 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
-  // Pinch zoom starts from touches on the document; without zoom only panning is allowed.
-  doc.documentElement.style.touchAction = zoomEnabled ? 'auto' : 'pan-x pan-y';
+/**
+ * Zoom support: with it, a pinch zooms the document (`attachPinchZoom`). The browser's own pinch
+ * zoom stays off either way (only the app document's viewport tag counts, and it turns pinch zoom
+ * off), so touches only pan the document.
+ */
+function applyZoom(doc: Document, zoomEnabled: boolean): () => void {
+  doc.documentElement.style.touchAction = 'pan-x pan-y';
+  return zoomEnabled ? attachPinchZoom(doc) : () => {};
 }
 
 function interceptLinks(doc: Document, hooks: FrameDocumentHooks): () => void {
@@ -238,8 +235,8 @@ function installBridge(doc: Document, hooks: FrameDocumentHooks): () => void {
  * and the pull gesture. Returns the function that undoes it.
  */
 export function prepareFrameDocument(doc: Document, hooks: FrameDocumentHooks): () => void {
-  applyZoom(doc, hooks.zoomEnabled);
   const undo = [
+    applyZoom(doc, hooks.zoomEnabled),
     interceptLinks(doc, hooks),
     interceptForms(doc, hooks),
     interceptScriptNavigations(doc, hooks),
