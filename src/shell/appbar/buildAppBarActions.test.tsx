@@ -59,4 +59,19 @@ describe('buildAppBarActions', () => {
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(context);
     expect(screen.queryByRole('menu')).toBeNull();
   });
+
+  it('opens the menu from the keyboard with focus on its first entry, and gives it back', async () => {
+    render(<Bar actions={makeActions(4)} context={noContext} />);
+    const more = await screen.findByRole('button', { name: 'More options' });
+    more.focus();
+    await userEvent.keyboard('{Enter}');
+    const first = screen.getByRole('menuitem', { name: 'Entry 3' });
+    await vi.waitFor(() => expect(first).toHaveFocus());
+    await userEvent.keyboard('{ArrowDown}');
+    expect(screen.getByRole('menuitem', { name: 'Entry 4' })).toHaveFocus();
+
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(more).toHaveFocus();
+  });
 });
