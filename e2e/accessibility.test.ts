@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pageTitle, webContent } from './helpers';
 
@@ -298,12 +298,31 @@ test.describe('every screen has no serious or critical accessibility violation',
   }
 });
 
+test('the dashboard names its controls by what they do: the tiles by their title first', async ({
+  page,
+}) => {
+  await openApp(page, '?ads=fail');
+  const buttons = page.getByRole('region', { name: 'Dashboard page' }).getByRole('button');
+  const names = [
+    'Open navigation menu',
+    'Share',
+    'SONGS Search Lyrics by Song!',
+    'ALBUMS Search Lyrics by Album!',
+    'WALLPAPER Ombrie Lonek Wallpaper is Here!',
+    'OTHER APPS Check Out Our Other Apps!',
+  ];
+  await expect(buttons).toHaveCount(names.length);
+  for (const [index, name] of names.entries()) {
+    await expect(buttons.nth(index)).toHaveAccessibleName(name);
+  }
+});
+
 /** Whether focus is inside the element `locator` names, or on it. */
-const holdsFocus = (locator: ReturnType<Page['locator']>) =>
+const holdsFocus = (locator: Locator) =>
   locator.evaluate((element) => element.contains(document.activeElement));
 
 /** Whether focus is on the element that holds `locator`'s element (a page's layer holds its page). */
-const focusHolds = (locator: ReturnType<Page['locator']>) =>
+const focusHolds = (locator: Locator) =>
   locator.evaluate((element) => {
     const focused = document.activeElement;
     return focused !== null && focused !== document.body && focused.contains(element);
