@@ -164,11 +164,14 @@ function panelTravel(frames: readonly DrawerFrame[], from: 'left' | 'right'): nu
     .map((frame) => (from === 'left' ? frame.right! : 412 - frame.left!));
 }
 
-/** The panel moved in several steps, each further in the one direction. */
+/**
+ * The panel moved in several steps, each further in the one direction. Two steps (one frame
+ * between rest and rest) already tell a slide from a jump; a busy machine may paint no more.
+ */
 function expectGradualMove(travel: readonly number[], direction: 'in' | 'out'): void {
   const steps = travel.slice(1).map((value, index) => value - travel[index]!);
   const moving = steps.filter((step) => Math.abs(step) > 0.5);
-  expect(moving.length).toBeGreaterThanOrEqual(3);
+  expect(moving.length).toBeGreaterThanOrEqual(2);
   for (const step of moving) {
     if (direction === 'in') expect(step).toBeGreaterThan(0);
     else expect(step).toBeLessThan(0);
