@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
-import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
 import { signingKeyCheckPlugin } from './scripts/signingKeyCheckPlugin.ts';
+import { startScreenHeadPlugin } from './scripts/startScreenHeadPlugin.ts';
 import { startShellPlugin } from './scripts/startShell/startShellPlugin.ts';
 import { shippedThumbnails, thumbnailPlugin } from './scripts/thumbnailPlugin.ts';
 import { wallpaperPictures } from './src/config/generated/wallpaperPictures.ts';
@@ -20,7 +20,7 @@ export default defineConfig({
       generatedPaths: (publicDir) => [...shippedThumbnails(publicDir, galleryPictures).keys()],
     }),
     thumbnailPlugin(galleryPictures),
-    fontPreloadPlugin(),
+    startScreenHeadPlugin(),
     startShellPlugin(),
     contentSecurityPolicyPlugin(),
   ],

@@ -1,17 +1,14 @@
 import { expect, test } from './fixtures';
+import { openApp, pageTitle, webContent } from './helpers';
 
 test('the about page reached by a deep link shows the version, app name and author', async ({
   page,
 }, testInfo) => {
-  await page.goto('/?ads=fail');
+  await openApp(page, '?ads=fail');
   await page.getByText('SONGS', { exact: true }).click();
-  const songs = page
-    .locator('iframe[title="Web content"]')
-    .filter({ visible: true })
-    .contentFrame();
-  await songs.getByText('About this app').click();
+  await webContent(page).getByText('About this app').click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'About', exact: true })).toBeVisible();
+  await expect(pageTitle(page, 'About')).toBeVisible();
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about.getByText('VERSION 2.64.3 / 2.1.1', { exact: true })).toBeVisible();
   await expect(about.getByText('Ombrie Lonek Lyrics', { exact: true })).toBeVisible();
@@ -38,14 +35,9 @@ test("the DEVELOPER'S PAGE (AD) button opens the app's hub page outside; the abo
   await context.route('https://hub.velkira-builder.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Hub</h1>' }),
   );
-  await page.goto('/?ads=fail');
+  await openApp(page, '?ads=fail');
   await page.getByText('SONGS', { exact: true }).click();
-  await page
-    .locator('iframe[title="Web content"]')
-    .filter({ visible: true })
-    .contentFrame()
-    .getByText('About this app')
-    .click();
+  await webContent(page).getByText('About this app').click();
   const about = page.getByRole('region', { name: 'About page' });
   const opened = context.waitForEvent('page');
   await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();

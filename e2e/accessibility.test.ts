@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pageTitle, webContent } from './helpers';
+import { openApp as openLiveApp, pageTitle, waitForStartUpAds, webContent } from './helpers';
 
 /**
  * Colours the app draws as its configuration gives them, which fall short of the contrast
@@ -83,8 +83,7 @@ async function openApp(page: Page, query = ''): Promise<void> {
         })
       : route.abort('internetdisconnected'),
   );
-  await page.goto(`/${query}`);
-  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+  await openLiveApp(page, query);
 }
 
 const tile = (page: Page, title: string) =>
@@ -239,7 +238,7 @@ const screens: readonly Screen[] = [
     name: 'the interstitial',
     reach: async (page) => {
       // The test interstitial loads a moment after start.
-      await page.waitForTimeout(1200);
+      await waitForStartUpAds(page);
       await tile(page, 'SONGS').click();
       await expect(page.getByRole('dialog', { name: 'Test Ad' })).toBeVisible();
     },
@@ -371,7 +370,7 @@ test('the drawer gives focus back to its button when it closes', async ({ page }
 
 test('the interstitial holds focus until it closes; then its page has it', async ({ page }) => {
   await openApp(page);
-  await page.waitForTimeout(1200);
+  await waitForStartUpAds(page);
   await tile(page, 'SONGS').focus();
   await page.keyboard.press('Enter');
   const close = page

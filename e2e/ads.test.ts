@@ -1,35 +1,38 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { collectLog, openApp, pageTitle, waitForStartUpAds } from './helpers';
 
 const SERVER = 'https://go.velkira-builder.example/**';
 
-/** The builder's server answers every request with an empty object, so ads stay switched on. */
-async function openApp(page: Page, query = ''): Promise<string[]> {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+/** Opens the app; the builder's server answers every request with `{}`, so ads stay switched on. */
+async function openAppWithAds(page: Page, query = ''): Promise<string[]> {
+  const lines = collectLog(page);
   await page.route(SERVER, (route) =>
     route.fulfill({ status: 200, body: '{}', headers: { 'access-control-allow-origin': '*' } }),
   );
-  await page.goto(`/${query}`);
-  await expect(page.getByRole('button', { name: /^SONGS/ })).toBeVisible();
-  // The start screen is drawn before the app runs; wait for the live app.
-  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+  await openApp(page, query);
   return lines;
 }
 
-/** The test network answers after a short delay; give the first interstitial time to load. */
-async function waitForAdLoads(page: Page): Promise<void> {
-  await page.waitForTimeout(1200);
+/**
+ * Waits until the page's banner slot holds no banner, only its line and margins: a banner
+ * keeps its 320 x 50 box from its request on, and gives it up when its load has failed.
+ */
+async function expectEmptyBannerSlot(page: Page): Promise<void> {
+  const slot = page.getByTestId('banner-slot');
+  await expect(slot).toBeVisible();
+  await expect
+    .poll(() => slot.evaluate((element) => element.firstElementChild!.clientHeight))
+    .toBe(0);
 }
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
-const pageTitle = (page: Page, title: string) => page.getByRole('heading', { name: title });
 
 test('opening SONGS shows the test interstitial first and the page after Close', async ({
   page,
 }) => {
-  const lines = await openApp(page);
-  await waitForAdLoads(page);
+  const lines = await openAppWithAds(page);
+  await waitForStartUpAds(page);
   await page.getByRole('button', { name: /^SONGS/ }).click();
 
   await expect(interstitial(page)).toBeVisible();
@@ -42,8 +45,8 @@ test('opening SONGS shows the test interstitial first and the page after Close',
 });
 
 test('ALBUMS never shows an interstitial', async ({ page }) => {
-  await openApp(page);
-  await waitForAdLoads(page);
+  await openAppWithAds(page);
+  await waitForStartUpAds(page);
   await page.getByRole('button', { name: /^ALBUMS/ }).click();
   await expect(pageTitle(page, 'ALBUMS')).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
@@ -52,8 +55,8 @@ test('ALBUMS never shows an interstitial', async ({ page }) => {
 test.describe('pages open at once when the interstitial cannot come', () => {
   for (const query of ['?ads=fail', '?interstitial=noshow']) {
     test(`with ${query}`, async ({ page }) => {
-      await openApp(page, query);
-      await waitForAdLoads(page);
+      await openAppWithAds(page, query);
+      await waitForStartUpAds(page);
       await page.getByRole('button', { name: /^SONGS/ }).click();
       await expect(pageTitle(page, 'SONGS')).toBeVisible();
       await expect(interstitial(page)).toHaveCount(0);
@@ -62,7 +65,7 @@ test.describe('pages open at once when the interstitial cannot come', () => {
 });
 
 test('SONGS carries a 320 x 50 test banner below its content', async ({ page }) => {
-  await openApp(page, '?interstitial=fail');
+  await openAppWithAds(page, '?interstitial=fail');
   await page.getByRole('button', { name: /^SONGS/ }).click();
   await expect(pageTitle(page, 'SONGS')).toBeVisible();
 
@@ -76,17 +79,16 @@ test('SONGS carries a 320 x 50 test banner below its content', async ({ page }) 
 });
 
 test('a failing banner leaves only its empty frame', async ({ page }) => {
-  await openApp(page, '?banner=fail&interstitial=fail');
+  await openAppWithAds(page, '?banner=fail&interstitial=fail');
   await page.getByRole('button', { name: /^SONGS/ }).click();
   await expect(pageTitle(page, 'SONGS')).toBeVisible();
-  await page.waitForTimeout(800);
-  await expect(page.getByTestId('banner-slot')).toBeVisible();
+  await expectEmptyBannerSlot(page);
   await expect(page.getByTestId('banner-slot').getByRole('complementary')).toHaveCount(0);
 });
 
 test.describe('the native-ad card of the dashboard', () => {
   test('shows a test native ad in the grid', async ({ page }) => {
-    await openApp(page);
+    await openAppWithAds(page);
     const card = page
       .getByTestId('dashboard-tile')
       .filter({ has: page.getByRole('complementary', { name: 'Test Ad' }) });
@@ -95,7 +97,7 @@ test.describe('the native-ad card of the dashboard', () => {
   });
 
   test('drops out of the grid with native=fail', async ({ page }) => {
-    await openApp(page, '?native=fail');
+    await openAppWithAds(page, '?native=fail');
     await expect(page.getByTestId('dashboard-tile')).toHaveCount(4);
     await expect(page.getByRole('complementary', { name: 'Test Ad' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^OTHER APPS/ })).toBeVisible();
@@ -104,7 +106,7 @@ test.describe('the native-ad card of the dashboard', () => {
 
 test.describe('the consent form', () => {
   test('shows when consent is required and goes with "Consent"', async ({ page }) => {
-    await openApp(page, '?consent=required');
+    await openAppWithAds(page, '?consent=required');
     const consent = page
       .getByRole('dialog')
       .filter({ has: page.getByRole('button', { name: 'Consent' }) });
@@ -115,27 +117,28 @@ test.describe('the consent form', () => {
 
   for (const answer of ['notRequired', 'obtained', 'error']) {
     test(`does not show with consent=${answer}`, async ({ page }) => {
-      await openApp(page, `?consent=${answer}`);
-      await waitForAdLoads(page);
+      await openAppWithAds(page, `?consent=${answer}`);
+      // The consent flow ends before the native ad is asked for.
+      await waitForStartUpAds(page);
       await expect(page.getByRole('button', { name: 'Consent' })).toHaveCount(0);
     });
   }
 });
 
 test('below Android SDK level 20 no ad and no consent form comes', async ({ page }) => {
-  await openApp(page, '?sdk=19&consent=required');
-  await waitForAdLoads(page);
+  // The start-up decides before the live app shows: below level 20 it sets up no ads at all.
+  await openAppWithAds(page, '?sdk=19&consent=required');
   await expect(page.getByRole('button', { name: 'Consent' })).toHaveCount(0);
   await expect(page.getByRole('complementary', { name: 'Test Ad' })).toHaveCount(0);
 
   await page.getByRole('button', { name: /^SONGS/ }).click();
   await expect(pageTitle(page, 'SONGS')).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await expectEmptyBannerSlot(page);
   await expect(page.getByTestId('banner-slot').getByRole('complementary')).toHaveCount(0);
 });
 
 test('at SDK level 20 the ads run', async ({ page }) => {
-  await openApp(page, '?sdk=20');
+  await openAppWithAds(page, '?sdk=20');
   await expect(page.getByRole('complementary', { name: 'Test Ad' })).toHaveCount(1);
 });

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { collectLog, openApp } from './helpers';
 
 const SENTRY_ENVELOPES = '**/api/4504211873/envelope/**';
 const RELEASE = 'morvalen.ombrielonek.lyrics+2.1.1+1004@2.64.3';
@@ -32,9 +33,8 @@ const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard pa
 
 test('starts on the dashboard and logs the launch event in the preview', async ({ page }) => {
   await isolate(page);
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await page.goto('/');
+  const lines = collectLog(page);
+  await openApp(page);
   await expect(dashboard(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ombrie Lonek Lyrics' })).toBeVisible();
   await expect(page).toHaveTitle('Ombrie Lonek Lyrics');
@@ -56,7 +56,7 @@ test('the production build starts without a console error', async ({ page }) => 
       errors.push(message.text());
     }
   });
-  await page.goto('/');
+  await openApp(page);
   await expect(page).toHaveTitle('Ombrie Lonek Lyrics');
   await expect(dashboard(page)).toBeVisible();
   // By now the test ads have loaded and the start-up work has run.
@@ -78,12 +78,10 @@ test('starts with preferences in memory when the browser blocks site data', asyn
       });
     }
   });
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = collectLog(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/?ads=fail');
-  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+  await openApp(page, '?ads=fail');
   await expect(dashboard(page)).toBeVisible();
   await page.getByRole('button', { name: /^SONGS/ }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'SONGS' })).toBeVisible();
@@ -97,10 +95,8 @@ test('a crash report leaves with the release, the user and the four tags', async
     Math.random = () => 0.05;
   });
   const envelopes = await isolate(page);
-  await page.goto('/');
-  await expect(dashboard(page)).toBeVisible();
   // Crash reporting runs once the live app has replaced the start screen.
-  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+  await openApp(page);
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('probe failure');
@@ -126,7 +122,7 @@ test('the browser back button pops the top page; the page below stayed mounted',
   page,
 }) => {
   await isolate(page);
-  await page.goto('/?interstitial=fail');
+  await openApp(page, '?interstitial=fail');
   await page.getByRole('button', { name: /^SONGS/ }).click();
   const songs = page.getByRole('region', { name: 'Web view page' });
   await expect(songs).toBeVisible();
@@ -152,7 +148,7 @@ test.describe('on a Hebrew device', () => {
 
   test('the layout runs right to left', async ({ page }) => {
     await isolate(page);
-    await page.goto('/');
+    await openApp(page);
     await expect(dashboard(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
@@ -162,7 +158,7 @@ test.describe('on a Hebrew device', () => {
 
 test('an English device runs left to right in en-US', async ({ page }) => {
   await isolate(page);
-  await page.goto('/');
+  await openApp(page);
   await expect(dashboard(page)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
@@ -178,8 +174,7 @@ test('without a share sheet, "Share" copies the store link and says so', async (
     // Headless browsers differ in whether they offer Web Share; this one has none.
     Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
   });
-  await page.goto('/');
-  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+  await openApp(page);
   await page.getByRole('button', { name: 'Share' }).click();
   // The message comes in the live region that screen readers announce.
   await expect(page.getByRole('status')).toHaveText('Link copied');

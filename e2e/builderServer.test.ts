@@ -1,21 +1,19 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { collectLog, openApp, pageTitle, waitForStartUpAds } from './helpers';
 
 const SERVER = 'https://go.velkira-builder.example/**';
 const APP_KEY = '7d2c9e41-b5a3-4f80-9c17-e6a0b3d5f284';
 
-/** Answers the builder's server with `pingReply` and records every request to it. */
-async function openApp(page: Page, pingReply = '{}'): Promise<Request[]> {
+/** Opens the app with the builder's server answering `pingReply`; records every request to it. */
+async function openAppWithServer(page: Page, pingReply = '{}'): Promise<Request[]> {
   const requests: Request[] = [];
   await page.route(SERVER, (route) => {
     requests.push(route.request());
     const body = new URL(route.request().url()).pathname === '/v3/ping/' ? pingReply : '';
     return route.fulfill({ status: 200, body, headers: { 'access-control-allow-origin': '*' } });
   });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: /^SONGS/ })).toBeVisible();
-  // The start screen is drawn before the app runs; wait for the live app.
-  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+  await openApp(page);
   return requests;
 }
 
@@ -33,7 +31,7 @@ async function pauseAndResume(page: Page): Promise<void> {
 }
 
 test('the start-up ping leaves with its query in order', async ({ page }) => {
-  const requests = await openApp(page);
+  const requests = await openAppWithServer(page);
   await expect.poll(() => pings(requests).length).toBe(1);
   const [ping] = pings(requests);
   expect(ping!.origin).toBe('https://go.velkira-builder.example');
@@ -48,7 +46,7 @@ test('the start-up ping leaves with its query in order', async ({ page }) => {
 });
 
 test('a return to the foreground pings at once with "f" = "1"', async ({ page }) => {
-  const requests = await openApp(page);
+  const requests = await openAppWithServer(page);
   await expect.poll(() => pings(requests).length).toBe(1);
   await pauseAndResume(page);
   await expect.poll(() => pings(requests).length).toBe(2);
@@ -57,8 +55,8 @@ test('a return to the foreground pings at once with "f" = "1"', async ({ page })
 });
 
 test('an interstitial impression is reported in a signed event request', async ({ page }) => {
-  const requests = await openApp(page);
-  await page.waitForTimeout(1200);
+  const requests = await openAppWithServer(page);
+  await waitForStartUpAds(page);
   await page.getByRole('button', { name: /^SONGS/ }).click();
   await expect(page.getByRole('dialog', { name: 'Test Ad' })).toBeVisible();
 
@@ -75,25 +73,27 @@ test('an interstitial impression is reported in a signed event request', async (
 });
 
 test('a reply with "isEnabled": false switches interstitials off', async ({ page }) => {
-  await openApp(page, '{"isEnabled": false}');
-  await page.waitForTimeout(1200);
+  const log = collectLog(page);
+  await openAppWithServer(page, '{"isEnabled": false}');
+  // The client logs the reply it has read just before it takes it in.
+  await expect.poll(() => log).toContain('{"isEnabled":false}');
+  await waitForStartUpAds(page);
   await page.getByRole('button', { name: /^SONGS/ }).click();
-  await expect(page.getByRole('heading', { name: 'SONGS' })).toBeVisible();
+  await expect(pageTitle(page, 'SONGS')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Test Ad' })).toHaveCount(0);
 });
 
 test('an unreachable server is absorbed and the app goes on', async ({ page }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = collectLog(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.route(SERVER, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
+  await openApp(page);
   await expect.poll(() => lines.some((line) => line.startsWith('TypeError'))).toBe(true);
-  await page.waitForTimeout(1200);
+  await waitForStartUpAds(page);
 
   await page.getByRole('button', { name: /^SONGS/ }).click();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('heading', { name: 'SONGS' })).toBeVisible();
+  await expect(pageTitle(page, 'SONGS')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

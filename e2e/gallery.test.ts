@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { blockOutsideHosts, collectLog, openApp } from './helpers';
 
 const FOLDER = 'downloaded_assets/photogallery_1690221341_144582952b';
 /** The fifth picture, "Wallpaper10". */
@@ -10,13 +11,11 @@ const FIFTH_FILE = 'file_1691007601522.jpg';
  * hosts are unreachable. Answers the page's debug log as the console shows it.
  */
 async function openGallery(page: Page, query = ''): Promise<string[]> {
-  const lines: string[] = [];
+  const lines = collectLog(page);
   const errors: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  await page.goto(`/?ads=fail${query}`);
-  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+  await blockOutsideHosts(page);
+  await openApp(page, `?ads=fail${query}`);
   await page.getByRole('button', { name: /^WALLPAPER/ }).click();
   await expect(tiles(page)).toHaveCount(14);
   test.info().annotations.push({ type: 'page errors', description: errors.join('\n') });
@@ -242,7 +241,10 @@ test('share hands the picture file under its asset file name to the share sheet'
 }) => {
   await page.addInitScript(() => {
     const shared: { name: string; type: string; size: number }[] = [];
-    Object.assign(window, { sharedFiles: shared });
+    // The share sheet stays up until the test closes it.
+    let closeSheet = () => {};
+    const sheetClosed = new Promise<void>((resolve) => (closeSheet = resolve));
+    Object.assign(window, { sharedFiles: shared, closeShareSheet: () => closeSheet() });
     Object.defineProperty(navigator, 'canShare', {
       configurable: true,
       value: (data?: ShareData) => (data?.files?.length ?? 0) > 0,
@@ -253,15 +255,16 @@ test('share hands the picture file under its asset file name to the share sheet'
         for (const file of data.files ?? []) {
           shared.push({ name: file.name, type: file.type, size: file.size });
         }
-        // The sheet stays up a moment, as a real one does.
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        await sheetClosed;
       },
     });
   });
   await openGallery(page);
   await openFifthPicture(page);
   await viewer(page).getByRole('button', { name: 'Share picture' }).click();
+  // The "Sharing" dialog shows as long as the share sheet is up.
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as { closeShareSheet(): void }).closeShareSheet());
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   const size = (await page.request.get(`/${FOLDER}/${FIFTH_FILE}`)).body().then((b) => b.length);
   expect(

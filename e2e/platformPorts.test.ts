@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { blockOutsideHosts, openApp } from './helpers';
 import jpeg from 'jpeg-js';
 import { build, type Rollup } from 'vite';
 import type { CropReply, CropRequest } from '../src/platform/crop/cropWorker';
@@ -53,8 +54,8 @@ async function loadModule(page: Page, code: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  await page.goto('/');
+  await blockOutsideHosts(page);
+  await openApp(page);
 });
 
 test.describe('crop worker', () => {

@@ -1,6 +1,6 @@
 import { type Frame, type Page, type Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { collectLog, pageTitle, webContent } from './helpers';
+import { collectLog, openApp, pageTitle, waitForStartUpAds, webContent } from './helpers';
 
 const PROMO_PAGE = 'https://example.com/';
 const BUILDER_SERVER = 'https://go.velkira-builder.example/';
@@ -47,15 +47,15 @@ async function routeNetwork(
 const servePromoPage = async (route: Route) =>
   route.fulfill({ status: 200, contentType: 'text/html', body: PROMO_HTML });
 
-async function openApp(page: Page, query: string): Promise<void> {
-  await page.goto(`/${query}`);
-  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
+async function openPage(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  await expect(pageTitle(page, title)).toBeVisible();
 }
 
-async function openSongs(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^SONGS/ }).click();
-  await expect(pageTitle(page, 'SONGS')).toBeVisible();
-}
+const openSongs = (page: Page) => openPage(page, 'SONGS');
+
+/** The promo's repository: its code arrives with the first refresh. */
+const PROMO_REPOSITORY_CODE = /\/bundle\/createPromoRepository-[\w-]+\.js$/;
 
 const banner = (page: Page) =>
   page.getByRole('region', { name: 'Promo' }).filter({ visible: true });
@@ -97,9 +97,12 @@ test('the sample promo names no page: SONGS shows none while the timer ticks', a
   await routeNetwork(page);
   const workers: string[] = [];
   page.on('worker', (worker) => workers.push(worker.url()));
+  const firstRefresh = page.waitForResponse(PROMO_REPOSITORY_CODE);
   await openApp(page, '?ads=fail&promoPeriodMs=500');
   await openSongs(page);
-  await page.waitForTimeout(2000);
+  await firstRefresh;
+  // This test is about time passing: several more refreshes come, and still none shows.
+  await page.waitForTimeout(1500);
   expect(workers.some((url) => url.includes('tickWorker'))).toBe(true);
   await expect(page.getByRole('region', { name: 'Promo' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Title' })).toHaveCount(0);
@@ -129,6 +132,8 @@ test('a worker that cannot start leaves the promo hidden and logs once', async (
   await expect
     .poll(() => log.filter((line) => line.includes('promo refresh timer did not start')))
     .toHaveLength(1);
+  // This test is about time passing: three periods on, the promo has not come and the timer
+  // has not been tried again.
   await page.waitForTimeout(1500);
   await expect(page.getByRole('region', { name: 'Promo' })).toHaveCount(0);
   expect(log.filter((line) => line.includes('promo refresh timer'))).toHaveLength(1);
@@ -216,12 +221,15 @@ test('the icon shows on its side of the label; its pages open without an interst
 }, testInfo) => {
   await routeNetwork(page);
   await openApp(page, '?promo=icon&promoPeriodMs=1000');
-  // Let the test interstitial load and the first refresh name the pages.
-  await page.waitForTimeout(2000);
+  // The test interstitial has loaded; the first refresh has named the pages once the icon
+  // shows on ALBUMS (a page that never has an interstitial).
+  await waitForStartUpAds(page);
+  const icon = page.getByRole('button', { name: 'Title' }).filter({ visible: true });
+  await openPage(page, 'ALBUMS');
+  await expect(icon).toBeVisible();
+  await page.goBack();
   await openSongs(page);
   await expect(page.getByRole('dialog', { name: 'Test Ad' })).toHaveCount(0);
-
-  const icon = page.getByRole('button', { name: 'Title' }).filter({ visible: true });
   await expect(icon).toBeVisible();
   const bubble = page.getByTestId('speech-bubble').filter({ visible: true });
   const circle = (await icon.boundingBox())!;
@@ -264,7 +272,16 @@ test('a "closeWebView" message from another frame does not close the popup', asy
     .find((frame: Frame) => frame.url().includes('htmlarchive_1690208672'));
   await songsFrame!.evaluate((data) => window.parent.postMessage(data, '*'), message);
   await page.evaluate((data) => window.postMessage(data, '*'), message);
+  // A window gets its messages in order: once a later one has come, both have been handled.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('message', (event) => event.data === 'later' && resolve());
+        window.postMessage('later', '*');
+      }),
+  );
+  await expect.poll(() => log).toContain('No script handler named closeWebView');
+  // This test is about what does not happen: give a close the time its fade would take.
   await page.waitForTimeout(500);
   await expect(popup(page)).toBeVisible();
-  expect(log).toContain('No script handler named closeWebView');
 });

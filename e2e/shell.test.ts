@@ -1,14 +1,11 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { blockOutsideHosts, openApp } from './helpers';
 
-/** Outside hosts are unreachable in these tests. */
-async function openApp(page: Page, query = ''): Promise<void> {
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  await page.goto(`/${query}`);
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-  // The start screen is drawn before the app runs; wait for the live app.
-  await page.locator('#root[data-app-ready]').waitFor({ state: 'attached' });
-}
+// Outside hosts are unreachable in these tests.
+test.beforeEach(async ({ page }) => {
+  await blockOutsideHosts(page);
+});
 
 const tiles = (page: Page) => page.getByTestId('dashboard-tile');
 const toolbar = (page: Page) =>

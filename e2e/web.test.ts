@@ -1,12 +1,14 @@
-import { type FrameLocator, type Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { type FrameLocator, type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { collectLog, pageTitle, webContent } from './helpers';
+import { collectLog, openApp, pageTitle, webContent } from './helpers';
 
 // Test ads fail to load, so no interstitial stands between a tap and its page.
-const START = '/?ads=fail';
+const START = '?ads=fail';
 
 async function openSongs(page: Page): Promise<FrameLocator> {
-  await page.goto(START);
+  await openApp(page, START);
   await page.getByText('SONGS', { exact: true }).click();
   await expect(pageTitle(page, 'SONGS')).toBeVisible();
   const content = webContent(page);
@@ -53,9 +55,32 @@ test('a deep link without a path opens the dashboard through the dispatcher', as
   await expect(pageTitle(page, 'SONGS')).toBeVisible();
 });
 
+/** Records the addresses the app hands to the browser to open, instead of opening them. */
+async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.open = (url?: string | URL) => {
+      console.log(`Launched ${String(url)}`);
+      return null;
+    };
+  });
+}
+
 test.describe('outside links leave the web view unchanged', () => {
-  for (const link of ['Write to us', 'Call us', 'Text us', 'Rate in the store']) {
+  const links: readonly [link: string, handedOn: string][] = [
+    ['Write to us', 'Launched mailto:hello@ombrie-lonek.example?subject=Lyrics%20app'],
+    ['Call us', 'Launched tel:+15550100'],
+    ['Text us', 'Launched sms:+15550100'],
+    // A browser has no application for the store's scheme.
+    [
+      'Rate in the store',
+      'Error: Could not launch market://details?id=morvalen.ombrielonek.lyrics',
+    ],
+  ];
+  for (const [link, handedOn] of links) {
     test(link, async ({ page }) => {
+      const log = collectLog(page);
+      await recordLaunches(page);
       const songs = await openSongs(page);
       const marked = await songs.locator('body').evaluate((body) => {
         (body.ownerDocument.defaultView as unknown as { kept: boolean }).kept = true;
@@ -63,7 +88,8 @@ test.describe('outside links leave the web view unchanged', () => {
       });
       expect(marked).toBe(true);
       await songs.getByText(link).click();
-      await page.waitForTimeout(500);
+      // The app has decided on the link once it has handed it on.
+      await expect.poll(() => log).toContain(handedOn);
       await expect(pageTitle(page, 'SONGS')).toBeVisible();
       // Same document, not a reload: the mark set on its window is still there.
       const kept = await songs
@@ -130,24 +156,40 @@ test('pulling the archive down reloads it', async ({ page, context }) => {
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
 });
 
+/** What the app fetches once it is idle: the web view's code and its pages kept in memory. */
+const FETCHED_WHEN_IDLE = [
+  '/WebViewPage-',
+  '/BrowserWebView-',
+  ...readdirSync(fileURLToPath(new URL('../public/assets', import.meta.url)))
+    .filter((name) => name.endsWith('.html'))
+    .map((name) => `/assets/${name}`),
+];
+
 test('OTHER APPS without network shows the error page; back closes it', async ({
   page,
   context,
 }) => {
-  await page.goto(START);
+  // The app's own requests under way (outside hosts do not matter: they fail without network).
+  const inFlight = new Set<Request>();
+  const appHost = new URL(test.info().project.use.baseURL!).host;
+  const own = (request: Request) => new URL(request.url()).host === appHost;
+  page.on('request', (request) => own(request) && inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  await openApp(page, START);
   await expect(page.getByText('OTHER APPS', { exact: true })).toBeVisible();
-  // The app has fetched all it fetches after start (on a device its files are local), the
-  // web-view page's code included, which arrives once the app is idle.
-  await page.waitForLoadState('networkidle');
+  // The app has fetched all it fetches after start (on a device its files are local): the
+  // web-view page's code and the pages it keeps for use without network, which arrive once
+  // the app is idle, with everything they import.
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        ['/WebViewPage-', '/BrowserWebView-'].every((chunk) =>
-          performance.getEntriesByType('resource').some((entry) => entry.name.includes(chunk)),
-        ),
-      ),
-    )
-    .toBe(true);
+    .poll(async () => ({
+      notFetched: await page.evaluate((parts) => {
+        const names = performance.getEntriesByType('resource').map((entry) => entry.name);
+        return parts.filter((part) => !names.some((name) => name.includes(part)));
+      }, FETCHED_WHEN_IDLE),
+      underWay: [...inFlight].map((request) => request.url()),
+    }))
+    .toEqual({ notFetched: [], underWay: [] });
   await context.setOffline(true);
   await page.getByText('OTHER APPS', { exact: true }).click();
   await expect(pageTitle(page, 'OTHER APPS')).toBeVisible();
@@ -170,7 +212,7 @@ test('a page whose code fails to download shows the error in its frame, then loa
     requests.push(route.request().url());
     return offline ? route.abort('internetdisconnected') : route.fallback();
   });
-  await page.goto(START);
+  await openApp(page, START);
   const songsTile = page.getByRole('button', { name: /^SONGS/ });
   const songs = page.getByRole('region', { name: 'Web view page' });
   const failure = songs.getByRole('alert');
@@ -203,7 +245,7 @@ test('the "Refresh" action of OTHER APPS is a spinner while the page loads, a bu
     await answered;
     await route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Other apps</h1>' });
   });
-  await page.goto(START);
+  await openApp(page, START);
   await page.getByText('OTHER APPS', { exact: true }).click();
   const toolbar = page.getByRole('region', { name: 'Web view page' }).getByRole('toolbar');
   const spinner = toolbar.getByRole('progressbar', { name: 'Loading' });

@@ -1,5 +1,6 @@
 import { type BrowserContext, type FrameLocator, type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openApp, pageTitle, webContent } from './helpers';
 
 // Small fixture pages stand in for the SONGS archive's index and for an outside site (on the
 // archives' own outside host, which the app may frame).
@@ -7,14 +8,6 @@ const SONGS_INDEX = '**/downloaded_assets/htmlarchive_1690208672_5c683bf46b/inde
 const OUTSIDE = 'https://ombrie-lonek.example';
 const AWAY = `${OUTSIDE}/away`;
 const errorPageText = 'The back button takes you to the page you came from.';
-
-function webContent(page: Page): FrameLocator {
-  return page.locator('iframe[title="Web content"]').filter({ visible: true }).contentFrame();
-}
-
-function pageTitle(page: Page, title: string) {
-  return page.getByRole('heading', { level: 1, name: title, exact: true });
-}
 
 /** Answers the outside host with `pages` (by path) and records every request it gets. */
 async function serveOutside(
@@ -34,6 +27,21 @@ async function serveOutside(
 
 const pathsOf = (requests: Request[]) => requests.map((request) => new URL(request.url()).pathname);
 
+/**
+ * The addresses the browser refused a document of the context to send the app's window to:
+ * it refuses such a navigation at once, with an error in the document that tried.
+ */
+function refusedNavigations(context: BrowserContext): string[] {
+  const refused: string[] = [];
+  context.on('weberror', (error) => {
+    const address = /does not have permission to navigate the target frame to '([^']+)'/.exec(
+      error.error().message,
+    )?.[1];
+    if (address) refused.push(address);
+  });
+  return refused;
+}
+
 /** Opens SONGS on a fixture page with `body` in place of its archive's index. */
 async function openSongsWith(page: Page, body: string): Promise<FrameLocator> {
   await page.route(SONGS_INDEX, (route) =>
@@ -42,7 +50,7 @@ async function openSongsWith(page: Page, body: string): Promise<FrameLocator> {
       body: `<!doctype html><title>Songs</title><h1>Songs</h1>${body}`,
     }),
   );
-  await page.goto('/?ads=fail');
+  await openApp(page, '?ads=fail');
   await page.getByText('SONGS', { exact: true }).click();
   await expect(pageTitle(page, 'SONGS')).toBeVisible();
   const content = webContent(page);
@@ -54,6 +62,7 @@ test('an outside page reached by a POST form cannot navigate the app away', asyn
   page,
   context,
 }) => {
+  const refused = refusedNavigations(context);
   const requests = await serveOutside(context, {
     '/guestbook': `<!doctype html><h1>Thanks</h1>
       <button onclick="top.location.href = '${AWAY}'">Leave</button>
@@ -73,23 +82,25 @@ test('an outside page reached by a POST form cannot navigate the app away', asyn
   expect(post?.postData()).toBe('note=hello&via=form');
 
   await outside.getByRole('button', { name: 'Leave' }).click();
+  await expect.poll(() => refused).toEqual([AWAY]);
   const popup = context.waitForEvent('page');
   await outside.getByRole('button', { name: 'Pop up' }).click();
   await (await popup).waitForLoadState();
-  await page.waitForTimeout(500);
+  await expect.poll(() => refused).toEqual([AWAY, AWAY]);
   expect(pathsOf(requests)).not.toContain('/away');
   expect(new URL(page.url()).host).toBe(new URL(test.info().project.use.baseURL!).host);
   await expect(pageTitle(page, 'SONGS')).toBeVisible();
 });
 
 test("an archive's own script cannot navigate the app away", async ({ page, context }) => {
+  const refused = refusedNavigations(context);
   const requests = await serveOutside(context, {});
   const songs = await openSongsWith(
     page,
     `<button onclick="top.location.href = '${AWAY}'">Leave</button>`,
   );
   await songs.getByRole('button', { name: 'Leave' }).click();
-  await page.waitForTimeout(500);
+  await expect.poll(() => refused).toEqual([AWAY]);
   expect(pathsOf(requests)).toEqual([]);
   await expect(pageTitle(page, 'SONGS')).toBeVisible();
   await expect(songs.getByRole('heading', { level: 1, name: 'Songs' })).toBeVisible();
@@ -143,6 +154,8 @@ test.describe('every navigation of an archive passes the URL-loading policy', ()
     );
     await songs.getByRole('button', { name: 'Go' }).click();
     await expect(songs.getByRole('heading', { level: 1, name: 'Sent' })).toBeVisible();
+    // This test is about what does not happen: had the app taken the form, its About page
+    // would have opened within this time.
     await page.waitForTimeout(300);
     await expect(pageTitle(page, 'About')).toHaveCount(0);
     await expect(pageTitle(page, 'SONGS')).toBeVisible();

@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { runnerImport, type Plugin } from 'vite';
-import type * as GeneratedConfiguration from '../src/config/generated/appConfiguration.ts';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
 import {
   contentSecurityPolicySources,
   type PolicySourceEntry,
 } from './contentSecurityPolicySources.ts';
 import { collectAssetPaths } from './assetManifestPlugin.ts';
+import { loadAppConfiguration } from './loadAppConfiguration.ts';
 
 /**
  * What the app itself needs. Scripts: its own files, plus the inline start-up scripts by hash.
@@ -91,18 +91,8 @@ function shippedPageLinks(publicDir: string): string[] {
 
 /** The entries of this app, from its configuration as the app itself builds it. */
 async function appPolicySources(root: string, publicDir: string): Promise<PolicySourceEntry[]> {
-  const options = {
-    root,
-    configFile: false as const,
-    logLevel: 'silent' as const,
-    resolve: { alias: { '@': resolve(root, 'src') } },
-  };
-  const { module: configuration } = await runnerImport<typeof GeneratedConfiguration>(
-    '/src/config/generated/appConfiguration.ts',
-    options,
-  );
   return contentSecurityPolicySources(
-    configuration.buildAppConfiguration(),
+    await loadAppConfiguration(root),
     shippedPageLinks(publicDir),
   );
 }
@@ -110,30 +100,35 @@ async function appPolicySources(root: string, publicDir: string): Promise<Policy
 /**
  * Writes the Content Security Policy into the built index.html as a meta element, once the
  * start screen's inline scripts are in it (this runs after every other plugin has finished).
+ * A build whose bundle failed wrote no index.html; it is left alone, so the bundle's own error
+ * is the one reported.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
   let root = process.cwd();
   let publicDir = 'public';
-  let outDir = 'dist';
   let sources: Promise<PolicySourceEntry[]> | undefined;
+  let indexPath: string | null = null;
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
       root = config.root;
       publicDir = config.publicDir;
-      outDir = resolve(config.root, config.build.outDir);
     },
     buildStart() {
+      indexPath = null;
       // Read beside the bundling; awaited at the end.
       sources = appPolicySources(root, publicDir);
       sources.catch(() => {});
     },
+    writeBundle({ dir }, bundle) {
+      if (dir && 'index.html' in bundle) indexPath = join(dir, 'index.html');
+    },
     closeBundle: {
       order: 'post',
       sequential: true,
-      async handler() {
-        const indexPath = join(outDir, 'index.html');
+      async handler(error) {
+        if (error || !indexPath) return;
         const html = readFileSync(indexPath, 'utf8');
         writeFileSync(indexPath, addContentSecurityPolicy(html, await sources!));
       },
