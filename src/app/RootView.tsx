@@ -2,17 +2,23 @@ import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { buildRoutesMap } from '@/shell/routes/buildRoutesMap';
+import { pageViews } from '@/pages/pageViews';
+import { buildRoutesMap } from '@/pages/routes/buildRoutesMap';
+import { preloadLazyPagesWhenIdle } from '@/pages/routes/lazyPages';
 import { BreadcrumbObserver } from '@/shell/navigation/BreadcrumbObserver';
-import { Navigator } from '@/shell/navigation/Navigator';
+import { Navigator } from '@/services/navigation/Navigator';
 import { NavigatorView } from '@/shell/navigation/NavigatorView';
 import { OrientationObserver } from '@/shell/navigation/OrientationObserver';
 import { PageObserver, pagesByRouteOf } from '@/shell/navigation/PageObserver';
 import { routeStatusScope } from '@/shell/navigation/RouteStatusHolder';
+import { PageViewsProvider } from '@/shell/routes/PageViewsContext';
 import { AppFrame } from '@/shell/scaffold/AppFrame';
 import { ThemeLocalization, ThemeLocalizationContext } from '@/shell/scaffold/useLocalizedTheme';
-import { preloadLazyPagesWhenIdle } from '@/shell/routes/lazyPages';
-import { AppServicesProvider, useAppServices, type AppServices } from '@/state/AppServicesContext';
+import {
+  AppServicesProvider,
+  useAppServices,
+  type AppServices,
+} from '@/services/AppServicesContext';
 import { AppSnackbar } from './AppSnackbar';
 import type { AppState } from './appState';
 import type { MessageHolder } from './messageHolder';
@@ -114,11 +120,13 @@ export function RootView({ services, appState, messages }: RootViewProps): React
   useEffect(preloadLazyPagesWhenIdle, []);
   return (
     <AppServicesProvider services={services}>
-      <routeStatusScope.Provider>
-        <PromoScope services={services} preferences={appState.preferences}>
-          <AppView messages={messages} />
-        </PromoScope>
-      </routeStatusScope.Provider>
+      <PageViewsProvider views={pageViews}>
+        <routeStatusScope.Provider>
+          <PromoScope services={services} preferences={appState.preferences}>
+            <AppView messages={messages} />
+          </PromoScope>
+        </routeStatusScope.Provider>
+      </PageViewsProvider>
     </AppServicesProvider>
   );
 }

@@ -6,7 +6,7 @@ import { AdSettingsHolder } from '@/services/ads/AdSettingsHolder';
 import { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
 import { ConsentManager } from '@/services/ads/consent/ConsentManager';
 import { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
-import { NavigationDispatcher } from '@/shell/navigation/NavigationDispatcher';
+import { NavigationDispatcher } from '@/services/navigation/NavigationDispatcher';
 import { createReportException, type ReportException } from './crashReporting';
 
 /** What start-up works with: the platform, the clock and the process-wide objects made up front. */

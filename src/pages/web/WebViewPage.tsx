@@ -6,8 +6,8 @@ import type {
   WebViewOptions,
 } from '@/platform/webview/definitions';
 import { openExternalUrl } from '@/shell/externalLinks';
-import { dispatchNavigationAction } from '@/shell/navigation/NavigationDispatcher';
-import { Route, type Navigator } from '@/shell/navigation/Navigator';
+import { dispatchNavigationAction } from '@/services/navigation/NavigationDispatcher';
+import { Route, type Navigator } from '@/services/navigation/Navigator';
 import { useCurrentRoute, useNavigationContext } from '@/shell/navigation/NavigatorContext';
 import { PageScaffold } from '@/shell/scaffold/PageScaffold';
 import { copyWebViewPageConfig } from './copyWebViewPageConfig';
@@ -52,8 +52,7 @@ function WebViewPageView({ config }: WebViewPageProps) {
         return navigation.configuration.pages;
       },
       readAssetText: (path) => services.platform.assets.readText(path),
-      dispatchNavigation: (page) =>
-        dispatchNavigationAction(dispatcher, navigation, page, navigator),
+      dispatchNavigation: (page) => dispatchNavigationAction(dispatcher, page, navigator),
       openExternalUrl: (url) => openExternalUrl(url, services.platform.launcher),
       pushWebViewPage: (next) => pushWebViewPage(navigator, next),
     };

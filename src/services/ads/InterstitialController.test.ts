@@ -45,7 +45,7 @@ describe('InterstitialController gate', () => {
   });
 
   it('takes nothing while it has no slots', async () => {
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(false);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(false);
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('InterstitialController gate', () => {
     const pending = vi.fn();
     controller.pendingProceed = pending;
 
-    expect(await controller.onNavigate(null, page, vi.fn())).toBe(false);
+    expect(await controller.onNavigate(page, vi.fn())).toBe(false);
     expect(adMob.shownInterstitials).toEqual([]);
     expect(adMob.interstitialLoads).toEqual([]);
     expect(controller.pendingProceed).toBe(pending);
@@ -72,7 +72,7 @@ describe('InterstitialController gate', () => {
     fillAllLoads();
     const proceed = vi.fn();
 
-    expect(await controller.onNavigate(null, songs, proceed)).toBe(true);
+    expect(await controller.onNavigate(songs, proceed)).toBe(true);
     expect(adMob.shownInterstitials).toHaveLength(1);
     expect(controller.lastShownMs).toBe(clock.nowMs());
     expect(proceed).not.toHaveBeenCalled();
@@ -88,12 +88,12 @@ describe('InterstitialController gate', () => {
   ])('after a show, an opening %i ms later shows: %s', async (elapsed, shows) => {
     armedController(['unit-a']);
     fillAllLoads();
-    await controller.onNavigate(null, songs, vi.fn());
+    await controller.onNavigate(songs, vi.fn());
     dismissShown();
     fillAllLoads();
 
     clock.advance(elapsed);
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(shows);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(shows);
     expect(adMob.shownInterstitials).toHaveLength(shows ? 2 : 1);
   });
 
@@ -101,9 +101,9 @@ describe('InterstitialController gate', () => {
     armedController(['unit-a']);
     fillAllLoads();
     const first = vi.fn();
-    await controller.onNavigate(null, songs, first);
+    await controller.onNavigate(songs, first);
 
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(false);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(false);
     expect(controller.pendingProceed).toBeUndefined();
     dismissShown();
     expect(first).not.toHaveBeenCalled();
@@ -114,7 +114,7 @@ describe('InterstitialController gate', () => {
     controller.setInterstitialDelay(0);
     for (let opening = 0; opening < 3; opening++) {
       fillAllLoads();
-      expect(await controller.onNavigate(null, songs, vi.fn())).toBe(true);
+      expect(await controller.onNavigate(songs, vi.fn())).toBe(true);
       dismissShown();
     }
   });
@@ -125,7 +125,7 @@ describe('InterstitialController gate', () => {
       load.callbacks.onAdFailedToLoad({ code: 3, message: 'no fill' });
     clock.advance(30000);
 
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(false);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(false);
     expect(adMob.interstitialLoads.map((load) => load.unitId)).toEqual(['unit-a', 'unit-b']);
     expect(slots.every((slot) => slot.loading)).toBe(true);
   });
@@ -139,7 +139,7 @@ describe('InterstitialController gate', () => {
     fillAllLoads();
     controller.builderServerClient = link;
 
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(shows);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(shows);
     expect(slot!.loaded).toBe(!shows);
   });
 
@@ -149,7 +149,7 @@ describe('InterstitialController gate', () => {
     adMob.interstitialLoads[0]!.callbacks.onAdFailedToLoad({ code: 3, message: 'no fill' });
     clock.advance(30000);
 
-    await controller.onNavigate(null, songs, vi.fn());
+    await controller.onNavigate(songs, vi.fn());
     expect(adMob.interstitialLoads).toHaveLength(2);
   });
 
@@ -157,12 +157,12 @@ describe('InterstitialController gate', () => {
     const [slot] = armedController(['unit-a']);
     controller.setInterstitialDelay(0);
     fillAllLoads();
-    await controller.onNavigate(null, songs, vi.fn());
+    await controller.onNavigate(songs, vi.fn());
     dismissShown();
     fillAllLoads();
 
     expect(controller.lastShownSlot).toBe(slot);
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(true);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(true);
     expect(adMob.shownInterstitials).toHaveLength(2);
     expect(controller.lastShownSlot).toBe(slot);
   });
@@ -171,12 +171,12 @@ describe('InterstitialController gate', () => {
     const [a, b] = armedController(['unit-a', 'unit-b']);
     controller.setInterstitialDelay(0);
     fillAllLoads();
-    await controller.onNavigate(null, songs, vi.fn());
+    await controller.onNavigate(songs, vi.fn());
     expect(controller.lastShownSlot).toBe(a);
     dismissShown();
     fillAllLoads();
 
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(true);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(true);
     expect(adMob.shownInterstitials.at(-1)!.unitId).toBe('unit-b');
     expect(controller.lastShownSlot).toBe(b);
   });
@@ -185,11 +185,11 @@ describe('InterstitialController gate', () => {
     const [a] = armedController(['unit-a', 'unit-b']);
     controller.setInterstitialDelay(0);
     adMob.fillInterstitial(adMob.interstitialLoads[0]!);
-    await controller.onNavigate(null, songs, vi.fn());
+    await controller.onNavigate(songs, vi.fn());
     dismissShown();
     adMob.fillInterstitial(adMob.interstitialLoads.at(-1)!);
 
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(true);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(true);
     expect(adMob.shownInterstitials.map((ad) => ad.unitId)).toEqual(['unit-a', 'unit-a']);
     expect(controller.lastShownSlot).toBe(a);
   });

@@ -3,8 +3,7 @@ import type { AdMobPort } from '@/platform/admob/definitions';
 import { systemClock } from '@/platform/clock/clock';
 import type { Clock } from '@/platform/clock/clock';
 import type { AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
-import type { NavigationHandler, ProceedStep } from '@/shell/navigation/NavigationDispatcher';
-import type { NavigationContext } from '@/shell/navigation/NavigatorContext';
+import type { NavigationHandler, ProceedStep } from '@/services/navigation/NavigationDispatcher';
 import type { InterstitialSlot } from './InterstitialSlot';
 
 /** What the gate and the slots need of the builder-server client. */
@@ -85,11 +84,7 @@ export class InterstitialController implements NavigationHandler {
   }
 
   /** The interstitial gate: true when an ad is being shown and the controller runs `proceed`. */
-  async onNavigate(
-    _context: NavigationContext | null,
-    page: GatedPage,
-    proceed: ProceedStep,
-  ): Promise<boolean> {
+  async onNavigate(page: GatedPage, proceed: ProceedStep): Promise<boolean> {
     if (this.slots.length === 0) return false;
     if (page.showInterstitial !== true || page.interstitialPlacements.length === 0) return false;
     if (this.activityPaths.includes(page.routeId)) return false;

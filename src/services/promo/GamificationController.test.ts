@@ -153,10 +153,8 @@ describe('GamificationController', () => {
       showInterstitial: true,
       interstitialPlacements: ['adMobInterstitial'],
     });
-    expect(await interstitialController.onNavigate(null, page('/audioPlayer'), vi.fn())).toBe(
-      false,
-    );
-    expect(await interstitialController.onNavigate(null, page('/songs'), vi.fn())).toBe(true);
+    expect(await interstitialController.onNavigate(page('/audioPlayer'), vi.fn())).toBe(false);
+    expect(await interstitialController.onNavigate(page('/songs'), vi.fn())).toBe(true);
     controller.close();
   });
 

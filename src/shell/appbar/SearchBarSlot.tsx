@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { SearchBar } from '@/pages/search/SearchBar';
+import { SearchBar } from '@/shell/search/SearchBar';
 import { useCurrentRoute } from '@/shell/navigation/NavigatorContext';
 import { onSearchBarBack } from '@/shell/search/onSearchBarBack';
 import { searchBarScope } from '@/shell/search/searchBarScope';

@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { PageConfig } from '@/config/pageConfig';
 import { textStyleToCss } from '@/config/textStyle';
-import { ecommerceApiConfigSource } from '@/pages/ecommerce/ecommerceApiConfigSource';
+import { ecommerceApiConfigSource } from '@/state/ecommerceApiConfigSource';
+import { usePageViews } from '@/shell/routes/PageViewsContext';
 import { useSource } from '@/state/SourceScope';
-
-// The store's code arrives only for an app whose configuration shows the store settings.
-const StoreSettingsButton = lazy(async () => ({
-  default: (await import('@/pages/ecommerce/StoreSettingsButton')).StoreSettingsButton,
-}));
 
 function PageTitle({ title }: { readonly title: string }): ReactNode {
   const style = useTheme().custom?.onAccentTypography.h6;
@@ -30,6 +26,16 @@ function PageTitle({ title }: { readonly title: string }): ReactNode {
   );
 }
 
+/** The store settings button, the page title while its code arrives. */
+function StoreSettingsTitle({ fallback }: { readonly fallback: ReactNode }): ReactNode {
+  const { StoreSettingsButton } = usePageViews();
+  return (
+    <Suspense fallback={fallback}>
+      <StoreSettingsButton />
+    </Suspense>
+  );
+}
+
 function PageBarTitle({ page }: { readonly page: PageConfig }): ReactNode {
   const showStoreSettings = useSource(
     ecommerceApiConfigSource,
@@ -37,11 +43,7 @@ function PageBarTitle({ page }: { readonly page: PageConfig }): ReactNode {
   );
   const title = <PageTitle title={page.title} />;
   if (showStoreSettings !== true) return title;
-  return (
-    <Suspense fallback={title}>
-      <StoreSettingsButton />
-    </Suspense>
-  );
+  return <StoreSettingsTitle fallback={title} />;
 }
 
 /**

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { DrawerPageEntry } from '@/config/drawer';
 import { textStyleToCss } from '@/config/textStyle';
-import { openDrawerEntry } from '@/shell/navigation/NavigationDispatcher';
+import { openDrawerEntry } from '@/services/navigation/NavigationDispatcher';
 import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
 
 /** A drawer row: the page's title, and its subtitle as a second line when it has one. */
@@ -16,9 +16,7 @@ export function DrawerPageEntryView({ entry }: { readonly entry: DrawerPageEntry
   const subtitleStyle = theme.custom.textTheme.body2;
   return (
     <ListItemButton
-      onClick={() =>
-        void openDrawerEntry(context.dispatcher, context, entry.page, context.navigator)
-      }
+      onClick={() => void openDrawerEntry(context.dispatcher, entry.page, context.navigator)}
       sx={{ minHeight: subtitle === undefined ? 48 : 64, px: '16px' }}
     >
       <ListItemText

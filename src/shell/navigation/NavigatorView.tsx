@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { memo, useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { PageCoveredContext } from '@/state/PageCoveredContext';
-import type { Navigator, Route } from './Navigator';
+import type { Navigator, Route } from '@/services/navigation/Navigator';
 import { NavigatorContext, RouteContext } from './NavigatorContext';
 
 const RouteLayer = memo(function RouteLayer({

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { aboutPage, albumsPage, wallpaperPage } from '@/config/generated/pageConfigs';
 import type { PageConfig } from '@/config/pageConfig';
-import { Navigator, Route } from '@/shell/navigation/Navigator';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { NavigatorContext, RouteContext } from '@/shell/navigation/NavigatorContext';
-import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { AppServicesProvider, type AppServices } from '@/services/AppServicesContext';
 import { PageTestScopes } from '@/testing/PageTestScopes';
 import { PageScaffold } from './PageScaffold';
 

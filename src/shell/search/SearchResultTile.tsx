@@ -6,8 +6,9 @@ import { useState, type ReactNode } from 'react';
 import { networkPictureFailure } from '@/shell/common/networkPictureFailure';
 import { networkPicturePlaceholder } from '@/shell/common/networkPicturePlaceholder';
 import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
-import { openSearchResult } from '@/shell/navigation/NavigationDispatcher';
+import { usePageViews } from '@/shell/routes/PageViewsContext';
 import { cutResultTitle } from './cutResultTitle';
+import { openSearchResult } from './openSearchResult';
 import type { SearchResult } from './SearchResultsController';
 
 const pictureSize = 48;
@@ -45,8 +46,9 @@ function ResultPicture({ url }: { readonly url: string }): ReactNode {
 /** One search result: the page's title (cut over 70 characters), its summary and picture. */
 export function SearchResultTile({ result }: { readonly result: SearchResult }): ReactNode {
   const navigation = useNavigationContext();
+  const views = usePageViews();
   return (
-    <ListItemButton onClick={() => void openSearchResult(result, navigation)}>
+    <ListItemButton onClick={() => void openSearchResult(result, navigation, views)}>
       {result.pictureUrl !== undefined && (
         <ListItemAvatar>
           <ResultPicture url={result.pictureUrl} />

@@ -8,7 +8,7 @@ import type { ConsentManager } from '@/services/ads/consent/ConsentManager';
 import type { InterstitialController } from '@/services/ads/InterstitialController';
 import type { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
 import type { BuilderServerClient } from '@/services/builder_server/BuilderServerClient';
-import type { NavigationDispatcher } from '@/shell/navigation/NavigationDispatcher';
+import type { NavigationDispatcher } from '@/services/navigation/NavigationDispatcher';
 
 /** How a message at the bottom of the screen looks and behaves beyond its text. */
 export interface MessageOptions {
