@@ -23,7 +23,7 @@ describe('InterstitialController gate', () => {
   function armedController(unitIds: string[]): InterstitialSlot[] {
     const slots = unitIds.map((id) => new InterstitialSlot(id));
     for (const slot of slots) controller.addSlot(slot);
-    controller.minIntervalMs = 120000;
+    controller.setInterstitialDelay(120000);
     controller.initInterstitialUnits();
     return slots;
   }
@@ -56,13 +56,14 @@ describe('InterstitialController gate', () => {
   ])('answers no and starts no load when %s', async (_case, page, activityPaths = []) => {
     armedController(['unit-a']);
     fillAllLoads();
+    // An earlier opening waits behind the ad on screen.
+    const pending = vi.fn();
+    await controller.onNavigate(songs, pending);
     controller.setActivityPaths(activityPaths);
     adMob.interstitialLoads.length = 0;
-    const pending = vi.fn();
-    controller.pendingProceed = pending;
 
     expect(await controller.onNavigate(page, vi.fn())).toBe(false);
-    expect(adMob.shownInterstitials).toEqual([]);
+    expect(adMob.shownInterstitials).toHaveLength(1);
     expect(adMob.interstitialLoads).toEqual([]);
     expect(controller.pendingProceed).toBe(pending);
   });
@@ -137,7 +138,7 @@ describe('InterstitialController gate', () => {
   ])('remote switch: %s', async (_case, link, shows) => {
     const [slot] = armedController(['unit-a']);
     fillAllLoads();
-    controller.builderServerClient = link;
+    controller.connectBuilderServer(link);
 
     expect(await controller.onNavigate(songs, vi.fn())).toBe(shows);
     expect(slot!.loaded).toBe(!shows);
@@ -145,7 +146,7 @@ describe('InterstitialController gate', () => {
 
   it('keeps loading idle slots while the switch is off', async () => {
     armedController(['unit-a']);
-    controller.builderServerClient = serverLink(true, false);
+    controller.connectBuilderServer(serverLink(true, false));
     adMob.interstitialLoads[0]!.callbacks.onAdFailedToLoad({ code: 3, message: 'no fill' });
     clock.advance(30000);
 

@@ -51,7 +51,7 @@ describe('BuilderServerClient', () => {
       clock,
       sendAnalyticsEvent: vi.fn(),
     });
-    controller.minIntervalMs = 120000;
+    controller.setInterstitialDelay(120000);
     log = vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 

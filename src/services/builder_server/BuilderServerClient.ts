@@ -67,7 +67,7 @@ export class BuilderServerClient implements BuilderServerLink {
     this.interstitialController = interstitialController;
     this.settings = settings;
     this.clock = clock;
-    interstitialController.builderServerClient = this;
+    interstitialController.connectBuilderServer(this);
     lifecycle.addListener((state) => this.onAppLifecycleStateChanged(state));
     if (settings.enabled) void this.pingBuilderServer();
   }

@@ -16,7 +16,7 @@ import { InterstitialController, type GatedPage } from '@/services/ads/Interstit
 import { InterstitialSlot } from '@/services/ads/InterstitialSlot';
 import { createGamificationController } from './createGamificationController';
 import { gamificationHiddenState, type GamificationState } from './GamificationController';
-import { bannerSample, iconSample } from './gamificationMockHandler';
+import { bannerSample, iconSample } from '@/config/generated/promoSamples';
 import { GAMIFICATION_UUID_KEY } from './GamificationRepository';
 import { runTickWorker } from './runTickWorker';
 
