@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { systemClock, type Clock } from '@/platform/clock/clock';
-import type { PlatformServices } from '@/platform/platformServices';
+import type { PlatformServices } from '@/platform/definitions';
 import { sendAnalyticsEvent, type AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
 import { AdSettingsHolder } from '@/services/ads/AdSettingsHolder';
 import { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';

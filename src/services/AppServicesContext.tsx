@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppConfiguration } from '@/config/AppConfiguration';
-import type { PlatformServices } from '@/platform/platformServices';
+import type { PlatformServices } from '@/platform/definitions';
 import type { AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
 import type { AdSettingsHolder } from '@/services/ads/AdSettingsHolder';
 import type { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';

@@ -1,7 +1,19 @@
-import type { AdError, InterstitialAd } from '@/platform/admob/definitions';
+import type { AdError, AdMobPort, InterstitialAd } from '@/platform/admob/definitions';
+import type { Clock } from '@/platform/clock/clock';
 import { debugLog } from '@/platform/log/debugLog';
+import type { AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
+import type { ProceedStep } from '@/services/navigation/NavigationDispatcher';
 import { impressionLogLine } from './impressionLogLine';
-import type { InterstitialController } from './InterstitialController';
+
+/** What a slot needs of the interstitial controller it is bound to. */
+export interface InterstitialSlotOwner {
+  readonly adMob: AdMobPort;
+  readonly clock: Clock;
+  readonly sendAnalyticsEvent: AnalyticsSender;
+  readonly builderServerClient: { reportAdEvent(): Promise<void> } | undefined;
+  /** The proceed step of the opening waiting behind the ad, handed over once. */
+  takePendingProceed(): ProceedStep | undefined;
+}
 
 /** A failed load blocks new loads of the slot for this long. */
 const LOAD_BACK_OFF_MS = 30000;
@@ -12,7 +24,7 @@ const LOAD_BACK_OFF_MS = 30000;
  * opening go on and loads the next one.
  */
 export class InterstitialSlot {
-  private controller: InterstitialController | undefined = undefined;
+  private controller: InterstitialSlotOwner | undefined = undefined;
   private isLoaded = false;
   private isLoading = false;
   private ad: InterstitialAd | undefined = undefined;
@@ -41,7 +53,7 @@ export class InterstitialSlot {
   }
 
   /** The controller whose waiting opening the slot continues; bound once at start-up. */
-  bindController(controller: InterstitialController): void {
+  bindController(controller: InterstitialSlotOwner): void {
     if (this.controller && this.controller !== controller) {
       throw new Error(`Interstitial slot ${this.unitId} is bound to another controller`);
     }
@@ -128,7 +140,7 @@ export class InterstitialSlot {
     this.loadInterstitialSlot();
   }
 
-  private boundController(): InterstitialController {
+  private boundController(): InterstitialSlotOwner {
     if (!this.controller)
       throw new Error(`Interstitial slot ${this.unitId} is not bound to a controller`);
     return this.controller;

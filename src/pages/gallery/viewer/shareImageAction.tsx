@@ -1,6 +1,6 @@
 import type { GalleryPictureList } from '@/config/wallpaperItem';
 import { debugLog } from '@/platform/log/debugLog';
-import type { PlatformServices } from '@/platform/platformServices';
+import type { PlatformServices } from '@/platform/definitions';
 import { SharingDialog } from '@/shell/common/SharingDialog';
 import { shareOriginRect } from '@/shell/dashboard/shareOriginRect';
 import { Route, type Navigator } from '@/services/navigation/Navigator';
