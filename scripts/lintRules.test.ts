@@ -5,9 +5,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 // The project's own lint set-up, run on probe sources placed where the rules must bite.
 let eslint: ESLint;
 
-beforeAll(() => {
+// The first lint loads the parser, the resolver and the import graph; the later ones are quick.
+beforeAll(async () => {
   eslint = new ESLint({ cwd: process.cwd() });
-});
+  await eslint.lintText("export type { Clock } from '@/platform/clock/clock';", {
+    filePath: 'src/config/probe.ts',
+  });
+}, 60_000);
 
 /** "rule: message" of every problem ESLint finds in `code` as the file `filePath`. */
 async function problemsOf(filePath: string, code: string): Promise<string[]> {
@@ -15,7 +19,7 @@ async function problemsOf(filePath: string, code: string): Promise<string[]> {
   return (result?.messages ?? []).map((message) => `${message.ruleId}: ${message.message}`);
 }
 
-describe('the layer rules', () => {
+describe('the layer rules', { timeout: 20_000 }, () => {
   it.each([
     [
       'src/platform/probe.ts',
@@ -94,7 +98,7 @@ describe('the layer rules', () => {
   });
 });
 
-describe('the vendor SDK rule', () => {
+describe('the vendor SDK rule', { timeout: 20_000 }, () => {
   it.each([
     "import * as Sentry from '@sentry/react';\nexport { Sentry };",
     "export { init } from '@sentry/capacitor';",

@@ -12,7 +12,6 @@ import { OrientationObserver } from '@/shell/navigation/OrientationObserver';
 import { PageObserver, pagesByRouteOf } from '@/shell/navigation/PageObserver';
 import { routeStatusScope } from '@/shell/navigation/RouteStatusHolder';
 import { PageViewsProvider } from '@/shell/routes/PageViewsContext';
-import { AppFrame } from '@/shell/scaffold/AppFrame';
 import { ThemeLocalization, ThemeLocalizationContext } from '@/shell/scaffold/useLocalizedTheme';
 import {
   AppServicesProvider,
@@ -100,7 +99,7 @@ function AppView({ messages }: { messages: MessageHolder }): ReactNode {
             transition: 'background-color 200ms linear, color 200ms linear',
           }}
         >
-          <AppFrame navigator={<NavigatorView navigator={navigator} />} />
+          <NavigatorView navigator={navigator} />
         </Box>
         <AppSnackbar messages={messages} />
       </ThemeProvider>

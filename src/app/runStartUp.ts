@@ -38,14 +38,16 @@ export async function runStartUp(
       clock,
     });
     started.interstitialController = interstitialController;
-    // The client sends its first ping itself when its settings are enabled.
-    started.builderServerClient = new BuilderServerClient({
+    const builderServerClient = new BuilderServerClient({
       interstitialController,
       settings: configuration.builderServer,
       httpClient: platform.http,
       lifecycle: platform.lifecycle,
       clock,
     });
+    started.builderServerClient = builderServerClient;
+    // The first ping leaves now when the settings are enabled; the client lives as long as the app.
+    builderServerClient.start();
     await setUpAds(configuration, deps, interstitialController);
   } catch (error) {
     void deps.reportException(error, { [ADS_INIT_FAILURE_HINT]: String(error) });

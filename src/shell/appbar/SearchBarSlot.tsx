@@ -7,6 +7,7 @@ import { searchBarScope } from '@/shell/search/searchBarScope';
 import type { SearchBarState } from '@/shell/search/SearchBarController';
 import { useHolderState } from '@/state/useHolderState';
 import { AnimatedBar } from './AnimatedBar';
+import { toolbarHeight } from './toolbarHeight';
 
 interface SearchBarSlotProps {
   readonly onSearch: (query: string) => void;
@@ -56,7 +57,15 @@ export function SearchBarSlot({ onSearch, height }: SearchBarSlotProps): ReactNo
             alignItems: 'flex-start',
           })}
         >
-          <Box sx={{ height: 56, width: '100%', px: '8px', display: 'flex', alignItems: 'center' }}>
+          <Box
+            sx={{
+              height: toolbarHeight,
+              width: '100%',
+              px: '8px',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
             <SearchBar onSearch={onSearch} />
           </Box>
         </Box>

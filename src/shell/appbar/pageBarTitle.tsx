@@ -4,6 +4,7 @@ import { Suspense, type ReactNode } from 'react';
 import type { PageConfig } from '@/config/pageConfig';
 import { textStyleToCss } from '@/config/textStyle';
 import { ecommerceApiConfigSource } from '@/state/ecommerceApiConfigSource';
+import { toolbarHeight } from '@/shell/appbar/toolbarHeight';
 import { usePageViews } from '@/shell/routes/PageViewsContext';
 import { useSource } from '@/state/SourceScope';
 
@@ -15,7 +16,7 @@ function PageTitle({ title }: { readonly title: string }): ReactNode {
       sx={{
         m: 0,
         ...(style ? textStyleToCss(style) : { font: 'inherit', fontSize: 20 }),
-        lineHeight: '56px',
+        lineHeight: `${toolbarHeight}px`,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

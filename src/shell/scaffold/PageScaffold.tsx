@@ -8,6 +8,7 @@ import { SearchResultsView } from '@/shell/search/SearchResultsView';
 import { showsSearchResults } from '@/shell/search/SearchResultsController';
 import type { AppBarAction } from '@/shell/appbar/AppBarAction';
 import { barElevation } from '@/shell/appbar/barElevation';
+import { toolbarHeight } from '@/shell/appbar/toolbarHeight';
 import { PageAppBar } from '@/shell/appbar/PageAppBar';
 import { pageBarTitle } from '@/shell/appbar/pageBarTitle';
 import { CrossFade } from '@/shell/common/CrossFade';
@@ -24,7 +25,7 @@ interface PageScaffoldProps {
   readonly body: ReactNode;
 }
 
-const appBarAreaHeight = `calc(56px + ${statusBarInsetCss})`;
+const appBarAreaHeight = `calc(${toolbarHeight}px + ${statusBarInsetCss})`;
 
 /** Search text typed into a page's search strip changes nothing here. */
 const ignoreSearch = (_query: string) => {};
