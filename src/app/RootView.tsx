@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pageViews } from '@/pages/pageViews';
 import { buildRoutesMap } from '@/pages/routes/buildRoutesMap';
 import { preloadLazyPagesWhenIdle } from '@/pages/routes/lazyPages';
@@ -113,7 +113,11 @@ function AppView({ messages }: { messages: MessageHolder }): ReactNode {
  * holder, the promo holder, then the app view.
  */
 export function RootView({ services, appState, messages }: RootViewProps): ReactNode {
+  // Handed over once per process: StrictMode's replayed mount runs this effect a second time.
+  const storeInfoGiven = useRef(false);
   useEffect(() => {
+    if (storeInfoGiven.current) return;
+    storeInfoGiven.current = true;
     services.adSettings.fillStoreInfo(services.configuration.storeInfo);
   }, [services]);
   useEffect(preloadLazyPagesWhenIdle, []);
