@@ -1,22 +1,59 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Vendor SDKs are reached only through their port or wrapper module.
+// The layers of src/ and what each may import besides itself (see "Layout" in README.md).
+// `config` and `state` see only the platform's types (a rule below); `app` wires everything and
+// nothing imports it; `testing` (test fixtures) may import anything and only test files import it.
+const mayImport = {
+  platform: [],
+  config: ['state', 'platform'],
+  state: ['config', 'platform'],
+  services: ['config', 'state', 'platform'],
+  shell: ['services', 'config', 'state', 'platform'],
+  pages: ['shell', 'services', 'config', 'state', 'platform'],
+};
+const layers = [...Object.keys(mayImport), 'app'];
+
+const layerZones = Object.entries(mayImport).flatMap(([layer, allowed]) =>
+  layers
+    .filter((other) => other !== layer && !allowed.includes(other))
+    .map((other) => ({
+      target: `./src/${layer}`,
+      from: `./src/${other}`,
+      message: `Layers: src/${layer} must not import src/${other} (see "Layout" in README.md).`,
+    })),
+);
+
+const testingZone = {
+  target: './src',
+  from: './src/testing',
+  message: 'Layers: src/testing holds test fixtures; only test files import it.',
+};
+
+const vendorMessage = (port) => `Vendor SDKs are imported only inside src/platform: use ${port}.`;
+
+// Vendor SDKs are reached only through their port in src/platform, static and dynamic imports alike.
 const vendorSdks = [
-  { name: '@sentry/react', message: 'Use the crash-reporting port in src/platform/crash.' },
-  { name: '@sentry/capacitor', message: 'Use the crash-reporting port in src/platform/crash.' },
-  { name: 'firebase/app', message: 'Use the Firebase port in src/platform.' },
-  { name: '@capacitor-community/admob', message: 'Use the AdMob port in src/platform.' },
-  { name: '@capacitor/preferences', message: 'Use the preferences port in src/platform.' },
-  { name: '@capacitor/device', message: 'Use the device port in src/platform.' },
-  { name: '@capacitor/share', message: 'Use the share port in src/platform.' },
-  { name: '@capacitor/app', message: 'Use the lifecycle port in src/platform.' },
-  { name: '@capacitor/network', message: 'Use the network port in src/platform.' },
-  { name: '@capacitor/screen-orientation', message: 'Use the orientation port in src/platform.' },
-  { name: '@capacitor/filesystem', message: 'Use the file port in src/platform.' },
-  { name: '@capacitor/inappbrowser', message: 'Use the web view port in src/platform/webview.' },
+  {
+    pattern: '^@sentry\\x2F',
+    message: vendorMessage('the crash-reporting port (src/platform/crash)'),
+  },
+  {
+    pattern: '^firebase(\\x2F|$)',
+    message: vendorMessage('the Firebase port (src/platform/firebase)'),
+  },
+  {
+    pattern: '^@capacitor-community\\x2F',
+    message: vendorMessage('its port (AdMob: src/platform/admob)'),
+  },
+  {
+    pattern: '^@capacitor\\x2F(?!core(\\x2F|$))',
+    message: vendorMessage('the port of that plugin'),
+  },
 ];
 
 export default tseslint.config(
@@ -53,9 +90,57 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, testingZone] }],
+      // Type imports count: a cycle of types is a knot in the design all the same.
+      'import-x/no-cycle': ['error', { includeTypes: true }],
+    },
+  },
+  {
+    // Test files may import the fixtures of src/testing; src/testing may import anything.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/config/**', 'src/state/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)platform/',
+              allowTypeImports: true,
+              message: 'Layers: src/config and src/state see only the types of src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: vendorSdks }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: vendorSdks.map(({ pattern, message }) => ({ regex: pattern, message })) },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...vendorSdks.map(({ pattern, message }) => ({
+          selector: `ImportExpression[source.value=/${pattern}/]`,
+          message,
+        })),
+      ],
     },
   },
   {

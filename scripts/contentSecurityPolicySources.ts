@@ -5,7 +5,7 @@ import {
 } from '../src/platform/fonts/fontsService.ts';
 import { DNS_RESOLVER_ORIGIN } from '../src/platform/connectivity/dnsResolver.ts';
 import { builderServerUrl } from '../src/services/builder_server/builderServerUrl.ts';
-import { iconSample, SAMPLE_PROMO_URL } from '../src/services/promo/gamificationMockHandler.ts';
+import { iconSample, SAMPLE_PROMO_URL } from '../src/config/generated/promoSamples.ts';
 
 /** The directives an entry may add origins to; everything else is the app's own. */
 export type PolicySourceDirective =

@@ -3,7 +3,7 @@ import type { PreferencesPort } from '@/platform/preferences/definitions';
 import { readPreviewSettings } from '@/platform/preview/previewSettings';
 import type { CreateGamificationControllerDeps } from '@/services/promo/createGamificationController';
 import { gamificationScope } from '@/services/promo/gamificationScope';
-import type { AppServices } from '@/state/AppServicesContext';
+import type { AppServices } from '@/services/AppServicesContext';
 
 /**
  * What the promo's state holder is made from. The period and the sample answers follow the

@@ -1,18 +1,23 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { buildRoutesMap } from '@/shell/routes/buildRoutesMap';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { pageViews } from '@/pages/pageViews';
+import { buildRoutesMap } from '@/pages/routes/buildRoutesMap';
+import { preloadLazyPagesWhenIdle } from '@/pages/routes/lazyPages';
 import { BreadcrumbObserver } from '@/shell/navigation/BreadcrumbObserver';
-import { Navigator } from '@/shell/navigation/Navigator';
+import { Navigator } from '@/services/navigation/Navigator';
 import { NavigatorView } from '@/shell/navigation/NavigatorView';
 import { OrientationObserver } from '@/shell/navigation/OrientationObserver';
 import { PageObserver, pagesByRouteOf } from '@/shell/navigation/PageObserver';
 import { routeStatusScope } from '@/shell/navigation/RouteStatusHolder';
-import { AppFrame } from '@/shell/scaffold/AppFrame';
+import { PageViewsProvider } from '@/shell/routes/PageViewsContext';
 import { ThemeLocalization, ThemeLocalizationContext } from '@/shell/scaffold/useLocalizedTheme';
-import { preloadLazyPagesWhenIdle } from '@/shell/routes/lazyPages';
-import { AppServicesProvider, useAppServices, type AppServices } from '@/state/AppServicesContext';
+import {
+  AppServicesProvider,
+  useAppServices,
+  type AppServices,
+} from '@/services/AppServicesContext';
 import { AppSnackbar } from './AppSnackbar';
 import type { AppState } from './appState';
 import type { MessageHolder } from './messageHolder';
@@ -94,7 +99,7 @@ function AppView({ messages }: { messages: MessageHolder }): ReactNode {
             transition: 'background-color 200ms linear, color 200ms linear',
           }}
         >
-          <AppFrame navigator={<NavigatorView navigator={navigator} />} />
+          <NavigatorView navigator={navigator} />
         </Box>
         <AppSnackbar messages={messages} />
       </ThemeProvider>
@@ -108,17 +113,23 @@ function AppView({ messages }: { messages: MessageHolder }): ReactNode {
  * holder, the promo holder, then the app view.
  */
 export function RootView({ services, appState, messages }: RootViewProps): ReactNode {
+  // Handed over once per process: StrictMode's replayed mount runs this effect a second time.
+  const storeInfoGiven = useRef(false);
   useEffect(() => {
+    if (storeInfoGiven.current) return;
+    storeInfoGiven.current = true;
     services.adSettings.fillStoreInfo(services.configuration.storeInfo);
   }, [services]);
   useEffect(preloadLazyPagesWhenIdle, []);
   return (
     <AppServicesProvider services={services}>
-      <routeStatusScope.Provider>
-        <PromoScope services={services} preferences={appState.preferences}>
-          <AppView messages={messages} />
-        </PromoScope>
-      </routeStatusScope.Provider>
+      <PageViewsProvider views={pageViews}>
+        <routeStatusScope.Provider>
+          <PromoScope services={services} preferences={appState.preferences}>
+            <AppView messages={messages} />
+          </PromoScope>
+        </routeStatusScope.Provider>
+      </PageViewsProvider>
     </AppServicesProvider>
   );
 }

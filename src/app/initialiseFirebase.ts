@@ -4,7 +4,7 @@ import type { FirebasePort } from '@/platform/firebase/definitions';
 import type { PreferencesPort } from '@/platform/preferences/definitions';
 import { debugLog } from '@/platform/log/debugLog';
 import { AnalyticsObserver } from '@/services/analytics/AnalyticsObserver';
-import type { NavigationDispatcher } from '@/shell/navigation/NavigationDispatcher';
+import type { NavigationDispatcher } from '@/services/navigation/NavigationDispatcher';
 
 /** Starts the default Firebase app with the platform's own options. */
 export function initialiseFirebase(

@@ -1,5 +1,5 @@
 import '@/config/theme/fonts';
-import { useEffect, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { createPlatformServices } from '@/platform/platformServices';
@@ -36,9 +36,11 @@ async function main(): Promise<void> {
   await bootstrap(
     configuration,
     appState,
-    createStartUpDeps(platform, (view) =>
-      root.render(<AppReadyMarker container={container}>{view}</AppReadyMarker>),
-    ),
+    createStartUpDeps(platform, (view) => {
+      const app = <AppReadyMarker container={container}>{view}</AppReadyMarker>;
+      // Development builds replay every mount, so a view that is not safe to mount twice shows.
+      root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+    }),
   );
 }
 

@@ -1,4 +1,4 @@
-import type { MessageOptions } from '@/state/AppServicesContext';
+import type { MessageOptions } from '@/services/AppServicesContext';
 import { StateHolder } from '@/state/StateHolder';
 
 export interface ShownMessage extends MessageOptions {

@@ -2,6 +2,7 @@ import type { AppConfiguration } from '@/config/AppConfiguration';
 import { runtimeDebug } from '@/platform/log/debugSink';
 import { initAdMobWithTimeout } from '@/services/ads/initAdMobWithTimeout';
 import { InterstitialController } from '@/services/ads/InterstitialController';
+import { InterstitialSlot } from '@/services/ads/InterstitialSlot';
 import { BuilderServerClient } from '@/services/builder_server/BuilderServerClient';
 import type { StartUpDeps } from './startUpDeps';
 
@@ -37,14 +38,16 @@ export async function runStartUp(
       clock,
     });
     started.interstitialController = interstitialController;
-    // The client sends its first ping itself when its settings are enabled.
-    started.builderServerClient = new BuilderServerClient({
+    const builderServerClient = new BuilderServerClient({
       interstitialController,
       settings: configuration.builderServer,
       httpClient: platform.http,
       lifecycle: platform.lifecycle,
       clock,
     });
+    started.builderServerClient = builderServerClient;
+    // The first ping leaves now when the settings are enabled; the client lives as long as the app.
+    builderServerClient.start();
     await setUpAds(configuration, deps, interstitialController);
   } catch (error) {
     void deps.reportException(error, { [ADS_INIT_FAILURE_HINT]: String(error) });
@@ -75,13 +78,10 @@ async function setUpAds(
   }
   for (const unit of nativeAdUnits) deps.nativeAdRegistry.addUnit(unit);
   if (interstitialAdUnits.length > 0) {
-    for (const slot of interstitialAdUnits) controller.addSlot(slot);
+    for (const unit of interstitialAdUnits) controller.addSlot(new InterstitialSlot(unit.unitId));
     deps.dispatcher.addHandler(controller);
-    controller.minIntervalMs = configuration.interstitialIntervalMs;
+    controller.setInterstitialDelay(configuration.interstitialIntervalMs);
     controller.initInterstitialUnits();
   }
-  if (bannerAdUnits.length > 0) {
-    for (const unit of bannerAdUnits) deps.bannerAdRegistry.addUnit(unit);
-    for (const unit of deps.bannerAdRegistry.units) unit.registry = deps.bannerAdRegistry;
-  }
+  for (const unit of bannerAdUnits) deps.bannerAdRegistry.addUnit(unit);
 }

@@ -1,7 +1,7 @@
 import type { AppConfiguration } from '@/config/AppConfiguration';
-import { ecommerceApiConfigSource } from '@/pages/ecommerce/ecommerceApiConfigSource';
+import { ecommerceApiConfigSource } from '@/state/ecommerceApiConfigSource';
 import { setUpFlurryAndLogLaunch } from '@/services/analytics/setUpFlurryAndLogLaunch';
-import type { AppServices } from '@/state/AppServicesContext';
+import type { AppServices } from '@/services/AppServicesContext';
 import { SourceScope } from '@/state/SourceScope';
 import type { AppState } from './appState';
 import {

@@ -110,9 +110,7 @@ describe('start-up', () => {
     ]);
     expect(handlerKinds(deps)).toEqual([InterstitialController, AnalyticsObserver]);
     expect(deps.nativeAdRegistry.units).toEqual(base.nativeAdUnits);
-    expect(
-      deps.bannerAdRegistry.units.every((unit) => unit.registry === deps.bannerAdRegistry),
-    ).toBe(true);
+    expect(deps.bannerAdRegistry.units).toEqual(base.bannerAdUnits);
   });
 
   it('on Android at SDK level 19 pings and starts the app, without any ad set-up', async () => {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { systemClock, type Clock } from '@/platform/clock/clock';
-import type { PlatformServices } from '@/platform/platformServices';
+import type { PlatformServices } from '@/platform/definitions';
 import { sendAnalyticsEvent, type AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
 import { AdSettingsHolder } from '@/services/ads/AdSettingsHolder';
 import { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
 import { ConsentManager } from '@/services/ads/consent/ConsentManager';
 import { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
-import { NavigationDispatcher } from '@/shell/navigation/NavigationDispatcher';
+import { NavigationDispatcher } from '@/services/navigation/NavigationDispatcher';
 import { createReportException, type ReportException } from './crashReporting';
 
 /** What start-up works with: the platform, the clock and the process-wide objects made up front. */

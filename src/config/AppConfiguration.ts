@@ -1,6 +1,10 @@
 import type { Theme } from '@mui/material/styles';
-import type { InterstitialSlot } from '@/services/ads/InterstitialSlot';
-import type { BannerAdUnit, BuilderServerSettings, NativeAdUnit } from './adUnits';
+import type {
+  BannerAdUnit,
+  BuilderServerSettings,
+  InterstitialAdUnit,
+  NativeAdUnit,
+} from './adUnits';
 import type { AppDrawer } from './drawer';
 import type { EcommerceApiConfig } from './ecommerceApiConfig';
 import type { PageDescriptor } from './pageDescriptor';
@@ -39,7 +43,7 @@ export interface AppConfiguration {
   /** Theme of the root view and of every page without its own. */
   readonly theme: Theme;
   readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialSlot[];
+  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
   readonly bannerAdUnits: readonly BannerAdUnit[];
   readonly nativeAdUnits: readonly NativeAdUnit[];
   /** Initial minimum time between two interstitials (ms). */

@@ -1,5 +1,3 @@
-import type { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
-
 /** How the app reaches the builder's server. */
 export interface BuilderServerSettings {
   /** https address of the builder's short-link service, without a path. */
@@ -23,8 +21,11 @@ export function makeBuilderServerSettings(settings: BuilderServerSettings): Buil
 
 /** An AdMob banner unit. */
 export interface BannerAdUnit {
-  /** The registry that holds the unit; set once by start-up after the unit joined it. */
-  registry?: BannerAdRegistry;
+  readonly unitId: string;
+}
+
+/** An AdMob interstitial unit; start-up makes its slot. */
+export interface InterstitialAdUnit {
   readonly unitId: string;
 }
 

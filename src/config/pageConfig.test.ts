@@ -113,11 +113,8 @@ describe('page configuration makers', () => {
       zoomEnabled: true,
       webFlag1: true,
     });
-    const actions = [
-      { key: 'refresh', barView: null, menuEntry: { title: 'Refresh', onSelect: () => {} } },
-    ];
-    const copy = makeWebViewPageConfig({ ...source, address: 'assets/error.html', actions });
-    expect(copy).toEqual({ ...source, address: 'assets/error.html', actions });
+    const copy = makeWebViewPageConfig({ ...source, address: 'assets/error.html' });
+    expect(copy).toEqual({ ...source, address: 'assets/error.html' });
     expect(Object.keys(copy)).toEqual(Object.keys(source));
   });
 });

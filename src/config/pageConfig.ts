@@ -1,6 +1,5 @@
 import type { Theme } from '@mui/material/styles';
 import { dequal } from 'dequal';
-import type { AppBarAction } from '@/shell/appbar/AppBarAction';
 import type { ProductSummary } from './ecommerceApiConfig';
 import type { IconData } from './iconData';
 import type { GridTileStyle, PageStyle } from './namedEnumerations';
@@ -12,6 +11,13 @@ export interface ParentRouteEntry {
   readonly route: string;
   readonly parentKey: string;
 }
+
+/**
+ * An extra app-bar action that the builder configured for a page. This app's configuration
+ * format has no kind of configured action, so every page's list is empty; the page hosts draw
+ * their own actions (views) before these.
+ */
+export type ConfiguredAppBarAction = never;
 
 /** Names of the native-ad providers a page accepts, e.g. "adMobNative". */
 export interface NativeAdProviders {
@@ -32,7 +38,7 @@ export interface PageConfigFields {
   readonly navigationButton?: string;
   readonly flag1: boolean;
   /** Extra app-bar actions, after the page's own. */
-  readonly actions: readonly AppBarAction[];
+  readonly actions: readonly ConfiguredAppBarAction[];
   /** The page's theme; absent, the app theme applies. */
   readonly theme?: Theme;
   readonly showBanner: boolean;
@@ -73,7 +79,7 @@ export interface AboutPageConfig extends PageConfigFields {
   readonly hubLink: string;
   readonly aboutLinks: readonly unknown[];
   /** The about page's own copy of `actions`; its app bar reads this one. */
-  readonly aboutActions: readonly AppBarAction[];
+  readonly aboutActions: readonly ConfiguredAppBarAction[];
 }
 
 /** The dashboard's items are computed from `parentRoutes` by `dashboardItemsOf`. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gamificationConfigEquals, type GamificationConfig } from './gamificationConfig';
-import { bannerSample, iconSample } from '@/services/promo/gamificationMockHandler';
+import { bannerSample, iconSample } from '@/config/generated/promoSamples';
 import { parseGamificationConfig, type JsonObject } from './parseGamificationConfig';
 
 // The promo service's two samples.

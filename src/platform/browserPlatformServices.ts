@@ -1,4 +1,4 @@
-import type { PlatformServices } from './platformServices';
+import type { PlatformServices } from './definitions';
 import { AbsentFlurry, PreviewFlurry } from './flurry/browser';
 import { BrowserAssetStore } from './assets/browser';
 import { BrowserBackButton } from './backButton/browser';

@@ -1,4 +1,4 @@
-import type { PlatformServices } from './platformServices';
+import type { PlatformServices } from './definitions';
 import { BrowserAssetStore } from './assets/browser';
 import { BrowserFonts } from './fonts/browser';
 import { BrowserWorkers } from './worker/browser';

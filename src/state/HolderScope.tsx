@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { useOwned } from './useOwned';
 
 /** Anything a scope can close when its subtree goes away. */
 export interface Closable {
@@ -9,6 +10,8 @@ interface HolderCell<H, D> {
   holder: H | undefined;
   /** What the holder is made from: the Provider's first `deps`. */
   deps: D;
+  /** The Provider let go of the cell; its holder, if any, is closed. */
+  closed: boolean;
 }
 
 /** The Provider's props: `deps` when the holder is made from something. */
@@ -24,13 +27,13 @@ export interface HolderScope<H extends Closable, D = void> {
 }
 
 export interface HolderScopeOptions {
-  /** Make the holder when the Provider is first built, not on the first read. */
+  /** Make the holder when the Provider mounts, not on the first read. */
   eager?: boolean;
 }
 
 /**
- * A state holder provided to a subtree, created lazily (or, when `eager`, with the Provider)
- * and closed with the subtree. `create` gets the Provider's `deps` of its first build.
+ * A state holder provided to a subtree, created lazily (or, when `eager`, as the Provider
+ * mounts) and closed with the subtree. `create` gets the Provider's `deps` of its first build.
  */
 export function createHolderScope<H extends Closable, D = void>(
   name: string,
@@ -40,16 +43,21 @@ export function createHolderScope<H extends Closable, D = void>(
   const Context = createContext<HolderCell<H, D> | null>(null);
 
   function Provider({ children, deps }: HolderScopeProviderProps<D>): ReactNode {
-    const cell = useRef<HolderCell<H, D>>({ holder: undefined, deps: deps as D });
-    if (eager) cell.current.holder ??= create(cell.current.deps);
+    // The first build's deps make every holder of this Provider, also one made again after
+    // StrictMode's replayed mount closed the first.
+    const cell = useOwned<HolderCell<H, D>>(
+      () => ({ holder: undefined, deps: deps as D, closed: false }),
+      (closing) => {
+        closing.closed = true;
+        closing.holder?.close();
+      },
+    );
+    // An eager holder is made as the Provider mounts (a build may be thrown away, a mount is
+    // not), unless a reader made it already during the build.
     useEffect(() => {
-      const current = cell.current;
-      return () => {
-        current.holder?.close();
-        current.holder = undefined;
-      };
-    }, []);
-    return <Context.Provider value={cell.current}>{children}</Context.Provider>;
+      if (eager && !cell.closed) cell.holder ??= create(cell.deps);
+    }, [cell]);
+    return <Context.Provider value={cell}>{children}</Context.Provider>;
   }
 
   function useHolder(): H {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { holderSource, plainSource } from './Source';
 import type { SourceContainer } from './SourceContainer';
@@ -78,6 +78,27 @@ describe('SourceScope and useSource', () => {
     expect(inner[0]!.read(configuration).name).toBe('a');
     view.unmount();
     expect(inner[0]!.read(counter)).toBe(0);
+  });
+
+  it("keeps working under StrictMode's replayed mount", () => {
+    function Counter({ label }: { label: string }) {
+      return <span>{`${label} ${useSource(counter)}`}</span>;
+    }
+    const inner: SourceContainer[] = [];
+    render(
+      <StrictMode>
+        {rootScope(
+          <SourceScope scoped={[counter]}>
+            <Counter label="inner" />
+            <ContainerProbe into={inner} />
+          </SourceScope>,
+        )}
+      </StrictMode>,
+    );
+    const mounted = inner.at(-1)!;
+    act(() => mounted.set(counter, 5));
+    expect(screen.getByText('inner 5')).toBeInTheDocument();
+    expect(mounted.read(configuration).name).toBe('a');
   });
 
   it('refuses a read outside any scope', () => {

@@ -2,13 +2,12 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { Source } from './Source';
 import { SourceContainer, type ScopeOptions } from './SourceContainer';
+import { useOwned } from './useOwned';
 
 const ContainerContext = createContext<SourceContainer | null>(null);
 
@@ -23,10 +22,10 @@ interface SourceScopeProps extends ScopeOptions {
  */
 export function SourceScope({ overrides, scoped, children }: SourceScopeProps): ReactNode {
   const parent = useContext(ContainerContext);
-  const [container] = useState(
+  const container = useOwned(
     () => new SourceContainer({ overrides, scoped }, parent ?? undefined),
+    (disposing) => disposing.dispose(),
   );
-  useEffect(() => () => container.dispose(), [container]);
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 

@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
 import { RootSourceScope } from './storeFixtures';
+import { TestPageViews } from './TestPageViews';
 import { TestPromoScope } from './TestPromoScope';
 
-/** The root scopes a page reads (the store's state sources and the promo holder), for tests. */
+/**
+ * The root scopes a page reads (the store's state sources, the promo holder and the page views
+ * the shell opens), for tests.
+ */
 export function PageTestScopes({ children }: { children: ReactNode }): ReactNode {
   return (
-    <RootSourceScope>
-      <TestPromoScope>{children}</TestPromoScope>
-    </RootSourceScope>
+    <TestPageViews>
+      <RootSourceScope>
+        <TestPromoScope>{children}</TestPromoScope>
+      </RootSourceScope>
+    </TestPageViews>
   );
 }

@@ -13,7 +13,7 @@ import { FakeHttp } from '@/platform/http/fake';
 import { FakeLauncher } from '@/platform/launcher/fake';
 import { FakeLifecycle } from '@/platform/lifecycle/fake';
 import { FakeOrientation } from '@/platform/orientation/fake';
-import type { PlatformServices } from '@/platform/platformServices';
+import type { PlatformServices } from '@/platform/definitions';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeShare } from '@/platform/share/fake';
 import { FakeWorkers } from '@/platform/worker/fake';

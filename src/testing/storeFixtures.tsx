@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { EcommerceApiConfig } from '@/config/ecommerceApiConfig';
-import { ecommerceApiConfigSource } from '@/pages/ecommerce/ecommerceApiConfigSource';
+import { ecommerceApiConfigSource } from '@/state/ecommerceApiConfigSource';
 import { SourceContainer } from '@/state/SourceContainer';
 import { SourceScope } from '@/state/SourceScope';
 

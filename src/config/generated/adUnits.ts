@@ -1,8 +1,8 @@
-import { InterstitialSlot } from '@/services/ads/InterstitialSlot';
 import {
   makeBuilderServerSettings,
   type BannerAdUnit,
   type BuilderServerSettings,
+  type InterstitialAdUnit,
   type NativeAdUnit,
 } from '../adUnits';
 import { lazy } from '../lazy';
@@ -15,14 +15,12 @@ import {
   readBuilderServerSigningKey,
 } from './configurationValues';
 
-export const bannerAdUnits = lazy((): readonly BannerAdUnit[] => [
-  { registry: undefined, unitId: adMobBannerUnitId },
-]);
+export const bannerAdUnits = lazy((): readonly BannerAdUnit[] => [{ unitId: adMobBannerUnitId }]);
 
 export const nativeAdUnits = lazy((): readonly NativeAdUnit[] => [{ unitId: adMobNativeUnitId }]);
 
-export const interstitialAdUnits = lazy((): readonly InterstitialSlot[] => [
-  new InterstitialSlot(adMobInterstitialUnitId),
+export const interstitialAdUnits = lazy((): readonly InterstitialAdUnit[] => [
+  { unitId: adMobInterstitialUnitId },
 ]);
 
 export const builderServerSettings = lazy((): BuilderServerSettings =>

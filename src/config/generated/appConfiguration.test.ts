@@ -324,13 +324,10 @@ describe('app configuration record', () => {
     ];
     for (const id of ids) expect(id).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
     expect(new Set(ids).size).toBe(3);
-    expect(configuration.bannerAdUnits).toHaveLength(1);
-    expect(configuration.bannerAdUnits[0]?.registry).toBeUndefined();
-    expect(configuration.interstitialAdUnits[0]).toMatchObject({
-      loaded: false,
-      loading: false,
-      lastFailedLoadMs: 0,
-    });
+    // Plain records: start-up makes the registries' entries and the slots from them.
+    expect(configuration.bannerAdUnits).toEqual([{ unitId: ids[0] }]);
+    expect(configuration.interstitialAdUnits).toEqual([{ unitId: ids[1] }]);
+    expect(configuration.nativeAdUnits).toEqual([{ unitId: ids[2] }]);
   });
 
   it('has enabled builder-server settings', () => {

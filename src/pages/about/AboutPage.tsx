@@ -8,7 +8,7 @@ import type { LauncherPort } from '@/platform/launcher/definitions';
 import { debugLog } from '@/platform/log/debugLog';
 import { openExternalUrl } from '@/shell/externalLinks';
 import { PageScaffold } from '@/shell/scaffold/PageScaffold';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 
 export interface AboutPageProps {
   config: AboutPageConfig;

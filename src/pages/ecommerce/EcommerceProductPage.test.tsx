@@ -7,11 +7,13 @@ import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { iconData } from '@/config/iconData';
 import { makeEcommerceProductPageConfig } from '@/config/pageConfig';
 import { appTheme } from '@/config/theme/appTheme';
-import { NavigationDispatcher, openSearchResult } from '@/shell/navigation/NavigationDispatcher';
-import { Navigator, Route } from '@/shell/navigation/Navigator';
+import { NavigationDispatcher } from '@/services/navigation/NavigationDispatcher';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import type { NavigationContext } from '@/shell/navigation/NavigatorContext';
 import { NavigatorView } from '@/shell/navigation/NavigatorView';
-import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { openSearchResult } from '@/shell/search/openSearchResult';
+import { pageViews } from '@/pages/pageViews';
+import { AppServicesProvider, type AppServices } from '@/services/AppServicesContext';
 import { PageTestScopes } from '@/testing/PageTestScopes';
 import { RootSourceScope, storeConfig } from '@/testing/storeFixtures';
 import { EcommerceProductPage } from './EcommerceProductPage';
@@ -91,7 +93,7 @@ describe('a product search result', () => {
       interstitialPlacements: [],
     });
     const context: NavigationContext = { navigator, configuration, dispatcher, services };
-    await act(() => openSearchResult({ page: target }, context));
+    await act(() => openSearchResult({ page: target }, context, pageViews));
 
     const page = await screen.findByRole('region', { name: 'Eccommerce product page' });
     expect(within(page).getByRole('heading', { name: 'Tour poster' })).toBeInTheDocument();

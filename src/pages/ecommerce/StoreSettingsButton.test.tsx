@@ -6,9 +6,10 @@ import type { EcommerceApiConfig } from '@/config/ecommerceApiConfig';
 import { albumsPage } from '@/config/generated/pageConfigs';
 import { appTheme } from '@/config/theme/appTheme';
 import { pageBarTitle } from '@/shell/appbar/pageBarTitle';
-import { Navigator, Route } from '@/shell/navigation/Navigator';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { NavigatorView } from '@/shell/navigation/NavigatorView';
 import { RootSourceScope, storeConfig } from '@/testing/storeFixtures';
+import { TestPageViews } from '@/testing/TestPageViews';
 
 // The app bar loads the button's code on demand; have it at hand so the tests wait for views only.
 beforeAll(() => import('./StoreSettingsButton'));
@@ -19,9 +20,11 @@ function renderTitle(config: EcommerceApiConfig | undefined) {
   void navigator.push(new Route({ render: () => pageBarTitle(albumsPage()) }));
   render(
     <ThemeProvider theme={appTheme()}>
-      <RootSourceScope config={config}>
-        <NavigatorView navigator={navigator} />
-      </RootSourceScope>
+      <TestPageViews>
+        <RootSourceScope config={config}>
+          <NavigatorView navigator={navigator} />
+        </RootSourceScope>
+      </TestPageViews>
     </ThemeProvider>,
   );
   return navigator;

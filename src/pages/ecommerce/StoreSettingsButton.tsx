@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { StoreIndicatorRow } from '@/shell/common/StoreIndicatorRow';
-import { Route } from '@/shell/navigation/Navigator';
+import { Route } from '@/services/navigation/Navigator';
 import { useCurrentRoute, useNavigator } from '@/shell/navigation/NavigatorContext';
 import { SourceContainerProvider, useSourceContainer } from '@/state/SourceScope';
 import { storeIndicators } from './storeIndicators';

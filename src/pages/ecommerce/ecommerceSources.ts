@@ -3,7 +3,7 @@ import { asyncValueOf } from '@/state/AsyncValue';
 import { asyncSource, holderSource, plainSource } from '@/state/Source';
 import { defaultAppLanguageRepository, type AppLanguageRepository } from './AppLanguageRepository';
 import { catalogEcommerceApi, type EcommerceApi } from './EcommerceApi';
-import { ecommerceApiConfigSource } from './ecommerceApiConfigSource';
+import { ecommerceApiConfigSource } from '@/state/ecommerceApiConfigSource';
 import type { Language } from './ecommerceRecords';
 import type { EcommerceStoreRepository } from './EcommerceStoreRepository';
 

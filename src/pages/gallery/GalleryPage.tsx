@@ -6,6 +6,7 @@ import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
 import { PageScaffold } from '@/shell/scaffold/PageScaffold';
 import { useHolderListener } from '@/state/useHolderListener';
 import { useHolderState } from '@/state/useHolderState';
+import { useOwned } from '@/state/useOwned';
 import { GalleryController } from './GalleryController';
 import { GalleryDataSource } from './GalleryDataSource';
 import type { ScreenSize } from './galleryPageSize';
@@ -86,9 +87,13 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
 export function GalleryPage({ config }: { readonly config: GalleryPageConfig }): ReactNode {
   const { platform } = useNavigationContext().services;
   const screen = useScreenSize();
-  const [scroll] = useState(() => new GalleryScrollController());
-  const [controller] = useState(
+  const scroll = useOwned(
+    () => new GalleryScrollController(),
+    (disposing) => disposing.dispose(),
+  );
+  const controller = useOwned(
     () => new GalleryController(new GalleryDataSource(config.pictures), platform.connectivity),
+    (closing) => closing.closeGalleryController(),
   );
 
   useEffect(() => {
@@ -104,11 +109,7 @@ export function GalleryPage({ config }: { readonly config: GalleryPageConfig }):
     };
     const removeListener = scroll.addListener(onGalleryScroll);
     whenIdle(() => void loadPictureViewer().catch(() => {}));
-    return () => {
-      removeListener();
-      controller.closeGalleryController();
-      scroll.dispose();
-    };
+    return removeListener;
   }, [controller, scroll]);
 
   return (

@@ -1,4 +1,4 @@
-import type { MessageOptions } from '@/state/AppServicesContext';
+import type { MessageOptions } from '@/services/AppServicesContext';
 import type { GalleryState } from './GalleryState';
 
 /** How long the "Network connection restored" message stays. */

@@ -1,7 +1,7 @@
 import type { GalleryPageConfig } from '@/config/pageConfig';
 import type { GalleryPictureList } from '@/config/wallpaperItem';
-import { runActionHandlers } from '@/shell/navigation/NavigationDispatcher';
-import { Route } from '@/shell/navigation/Navigator';
+import { runActionHandlers } from '@/services/navigation/NavigationDispatcher';
+import { Route } from '@/services/navigation/Navigator';
 import type { NavigationContext } from '@/shell/navigation/NavigatorContext';
 import { PageBuildErrorBoundary } from '@/shell/routes/PageBuildErrorBoundary';
 import type { PictureTransitions } from './PictureTransitions';
@@ -64,5 +64,5 @@ export function openPictureViewer(input: OpenPictureViewerInput): void {
     });
     transitions.open(index, () => void navigation.navigator.push(route));
   };
-  void runActionHandlers(navigation.dispatcher, page, pushViewer, navigation);
+  void runActionHandlers(navigation.dispatcher, page, pushViewer);
 }

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import type { WebViewProps } from '@/platform/webview/definitions';
 import { FakeWebViewController } from '@/platform/webview/fake';
-import { Navigator, Route } from '@/shell/navigation/Navigator';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { NavigatorView } from '@/shell/navigation/NavigatorView';
-import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { AppServicesProvider, type AppServices } from '@/services/AppServicesContext';
 import { createFakePlatformServices } from '@/testing/createFakePlatformServices';
 import { GamificationWebPage } from './GamificationWebPage';
 

@@ -8,7 +8,7 @@ import type {
   WebViewOptions,
 } from '@/platform/webview/definitions';
 import { Spinner } from '@/shell/common/Spinner';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 import { useHolderState } from '@/state/useHolderState';
 import { webPopupScope } from './webPopupScope';
 

@@ -6,11 +6,10 @@ import type {
   WebViewOptions,
 } from '@/platform/webview/definitions';
 import { openExternalUrl } from '@/shell/externalLinks';
-import { dispatchNavigationAction } from '@/shell/navigation/NavigationDispatcher';
-import { Route, type Navigator } from '@/shell/navigation/Navigator';
+import { dispatchNavigationAction } from '@/services/navigation/NavigationDispatcher';
+import { Route, type Navigator } from '@/services/navigation/Navigator';
 import { useCurrentRoute, useNavigationContext } from '@/shell/navigation/NavigatorContext';
 import { PageScaffold } from '@/shell/scaffold/PageScaffold';
-import { copyWebViewPageConfig } from './copyWebViewPageConfig';
 import { decideUrlLoading, type UrlLoadingContext } from './decideUrlLoading';
 import { handleErrorPageNavigation } from './handleErrorPageNavigation';
 import { refreshAction } from './refreshAction';
@@ -38,12 +37,11 @@ function WebViewPageView({ config }: WebViewPageProps) {
     [route, holder],
   );
 
-  const pageConfig = useMemo(() => {
-    const actions = config.isLocalFile
-      ? config.actions
-      : [refreshAction(holder), ...config.actions];
-    return copyWebViewPageConfig(config, { actions });
-  }, [config, holder]);
+  // Website pages have their own "Refresh" action; html archives have none.
+  const actions = useMemo(
+    () => (config.isLocalFile ? [] : [refreshAction(holder)]),
+    [config.isLocalFile, holder],
+  );
 
   const listeners = useMemo<WebViewListeners>(() => {
     const urlLoading: UrlLoadingContext = {
@@ -52,8 +50,7 @@ function WebViewPageView({ config }: WebViewPageProps) {
         return navigation.configuration.pages;
       },
       readAssetText: (path) => services.platform.assets.readText(path),
-      dispatchNavigation: (page) =>
-        dispatchNavigationAction(dispatcher, navigation, page, navigator),
+      dispatchNavigation: (page) => dispatchNavigationAction(dispatcher, page, navigator),
       openExternalUrl: (url) => openExternalUrl(url, services.platform.launcher),
       pushWebViewPage: (next) => pushWebViewPage(navigator, next),
     };
@@ -86,7 +83,7 @@ function WebViewPageView({ config }: WebViewPageProps) {
       onWebViewCreated={(controller) => holder.setWebViewController(controller)}
     />
   );
-  return <PageScaffold config={pageConfig} body={body} />;
+  return <PageScaffold config={config} actions={actions} body={body} />;
 }
 
 /** A page that shows web content: an html archive's file or a website, in a web view. */

@@ -2,7 +2,7 @@ import type { GamificationContent } from '@/config/gamificationConfig';
 import { debugLog } from '@/platform/log/debugLog';
 import type { GamificationController } from '@/services/promo/GamificationController';
 import { hideGamificationBanner } from '@/services/promo/hideGamificationBanner';
-import { Route, type Navigator } from '@/shell/navigation/Navigator';
+import { Route, type Navigator } from '@/services/navigation/Navigator';
 
 /** Where a promo tap happens: the navigator of the page and the promo's state holder. */
 export interface PromoTapContext {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { BannerAd } from '@/platform/admob/definitions';
 import { debugLog } from '@/platform/log/debugLog';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 import { usePageCovered } from '@/state/PageCoveredContext';
 import { BANNER_SPACE_BELOW } from './bannerSpacing';
 import { impressionLogLine } from './impressionLogLine';

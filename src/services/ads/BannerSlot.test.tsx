@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { appTheme } from '@/config/theme/appTheme';
 import type { AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
-import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { AppServicesProvider, type AppServices } from '@/services/AppServicesContext';
 import {
   createFakePlatformServices,
   type FakePlatformServices,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 import { BANNER_SPACE_BELOW } from './bannerSpacing';
 import { findBannerPlacement } from './findBannerPlacement';
 import type { BannerPage } from './findBannerPlacement';

@@ -23,7 +23,7 @@ describe('InterstitialController gate', () => {
   function armedController(unitIds: string[]): InterstitialSlot[] {
     const slots = unitIds.map((id) => new InterstitialSlot(id));
     for (const slot of slots) controller.addSlot(slot);
-    controller.minIntervalMs = 120000;
+    controller.setInterstitialDelay(120000);
     controller.initInterstitialUnits();
     return slots;
   }
@@ -45,7 +45,7 @@ describe('InterstitialController gate', () => {
   });
 
   it('takes nothing while it has no slots', async () => {
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(false);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(false);
   });
 
   it.each([
@@ -56,13 +56,14 @@ describe('InterstitialController gate', () => {
   ])('answers no and starts no load when %s', async (_case, page, activityPaths = []) => {
     armedController(['unit-a']);
     fillAllLoads();
+    // An earlier opening waits behind the ad on screen.
+    const pending = vi.fn();
+    await controller.onNavigate(songs, pending);
     controller.setActivityPaths(activityPaths);
     adMob.interstitialLoads.length = 0;
-    const pending = vi.fn();
-    controller.pendingProceed = pending;
 
-    expect(await controller.onNavigate(null, page, vi.fn())).toBe(false);
-    expect(adMob.shownInterstitials).toEqual([]);
+    expect(await controller.onNavigate(page, vi.fn())).toBe(false);
+    expect(adMob.shownInterstitials).toHaveLength(1);
     expect(adMob.interstitialLoads).toEqual([]);
     expect(controller.pendingProceed).toBe(pending);
   });
@@ -72,7 +73,7 @@ describe('InterstitialController gate', () => {
     fillAllLoads();
     const proceed = vi.fn();
 
-    expect(await controller.onNavigate(null, songs, proceed)).toBe(true);
+    expect(await controller.onNavigate(songs, proceed)).toBe(true);
     expect(adMob.shownInterstitials).toHaveLength(1);
     expect(controller.lastShownMs).toBe(clock.nowMs());
     expect(proceed).not.toHaveBeenCalled();
@@ -88,12 +89,12 @@ describe('InterstitialController gate', () => {
   ])('after a show, an opening %i ms later shows: %s', async (elapsed, shows) => {
     armedController(['unit-a']);
     fillAllLoads();
-    await controller.onNavigate(null, songs, vi.fn());
+    await controller.onNavigate(songs, vi.fn());
     dismissShown();
     fillAllLoads();
 
     clock.advance(elapsed);
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(shows);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(shows);
     expect(adMob.shownInterstitials).toHaveLength(shows ? 2 : 1);
   });
 
@@ -101,9 +102,9 @@ describe('InterstitialController gate', () => {
     armedController(['unit-a']);
     fillAllLoads();
     const first = vi.fn();
-    await controller.onNavigate(null, songs, first);
+    await controller.onNavigate(songs, first);
 
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(false);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(false);
     expect(controller.pendingProceed).toBeUndefined();
     dismissShown();
     expect(first).not.toHaveBeenCalled();
@@ -114,7 +115,7 @@ describe('InterstitialController gate', () => {
     controller.setInterstitialDelay(0);
     for (let opening = 0; opening < 3; opening++) {
       fillAllLoads();
-      expect(await controller.onNavigate(null, songs, vi.fn())).toBe(true);
+      expect(await controller.onNavigate(songs, vi.fn())).toBe(true);
       dismissShown();
     }
   });
@@ -125,7 +126,7 @@ describe('InterstitialController gate', () => {
       load.callbacks.onAdFailedToLoad({ code: 3, message: 'no fill' });
     clock.advance(30000);
 
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(false);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(false);
     expect(adMob.interstitialLoads.map((load) => load.unitId)).toEqual(['unit-a', 'unit-b']);
     expect(slots.every((slot) => slot.loading)).toBe(true);
   });
@@ -137,19 +138,19 @@ describe('InterstitialController gate', () => {
   ])('remote switch: %s', async (_case, link, shows) => {
     const [slot] = armedController(['unit-a']);
     fillAllLoads();
-    controller.builderServerClient = link;
+    controller.connectBuilderServer(link);
 
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(shows);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(shows);
     expect(slot!.loaded).toBe(!shows);
   });
 
   it('keeps loading idle slots while the switch is off', async () => {
     armedController(['unit-a']);
-    controller.builderServerClient = serverLink(true, false);
+    controller.connectBuilderServer(serverLink(true, false));
     adMob.interstitialLoads[0]!.callbacks.onAdFailedToLoad({ code: 3, message: 'no fill' });
     clock.advance(30000);
 
-    await controller.onNavigate(null, songs, vi.fn());
+    await controller.onNavigate(songs, vi.fn());
     expect(adMob.interstitialLoads).toHaveLength(2);
   });
 
@@ -157,12 +158,12 @@ describe('InterstitialController gate', () => {
     const [slot] = armedController(['unit-a']);
     controller.setInterstitialDelay(0);
     fillAllLoads();
-    await controller.onNavigate(null, songs, vi.fn());
+    await controller.onNavigate(songs, vi.fn());
     dismissShown();
     fillAllLoads();
 
     expect(controller.lastShownSlot).toBe(slot);
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(true);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(true);
     expect(adMob.shownInterstitials).toHaveLength(2);
     expect(controller.lastShownSlot).toBe(slot);
   });
@@ -171,12 +172,12 @@ describe('InterstitialController gate', () => {
     const [a, b] = armedController(['unit-a', 'unit-b']);
     controller.setInterstitialDelay(0);
     fillAllLoads();
-    await controller.onNavigate(null, songs, vi.fn());
+    await controller.onNavigate(songs, vi.fn());
     expect(controller.lastShownSlot).toBe(a);
     dismissShown();
     fillAllLoads();
 
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(true);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(true);
     expect(adMob.shownInterstitials.at(-1)!.unitId).toBe('unit-b');
     expect(controller.lastShownSlot).toBe(b);
   });
@@ -185,11 +186,11 @@ describe('InterstitialController gate', () => {
     const [a] = armedController(['unit-a', 'unit-b']);
     controller.setInterstitialDelay(0);
     adMob.fillInterstitial(adMob.interstitialLoads[0]!);
-    await controller.onNavigate(null, songs, vi.fn());
+    await controller.onNavigate(songs, vi.fn());
     dismissShown();
     adMob.fillInterstitial(adMob.interstitialLoads.at(-1)!);
 
-    expect(await controller.onNavigate(null, songs, vi.fn())).toBe(true);
+    expect(await controller.onNavigate(songs, vi.fn())).toBe(true);
     expect(adMob.shownInterstitials.map((ad) => ad.unitId)).toEqual(['unit-a', 'unit-a']);
     expect(controller.lastShownSlot).toBe(a);
   });

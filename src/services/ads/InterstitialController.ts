@@ -3,8 +3,7 @@ import type { AdMobPort } from '@/platform/admob/definitions';
 import { systemClock } from '@/platform/clock/clock';
 import type { Clock } from '@/platform/clock/clock';
 import type { AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
-import type { NavigationHandler, ProceedStep } from '@/shell/navigation/NavigationDispatcher';
-import type { NavigationContext } from '@/shell/navigation/NavigatorContext';
+import type { NavigationHandler, ProceedStep } from '@/services/navigation/NavigationDispatcher';
 import type { InterstitialSlot } from './InterstitialSlot';
 
 /** What the gate and the slots need of the builder-server client. */
@@ -36,18 +35,13 @@ const PLACEMENT = 'adMobInterstitial';
  * opening's proceed step once the ad is gone.
  */
 export class InterstitialController implements NavigationHandler {
-  readonly slots: InterstitialSlot[] = [];
-  /** Minimum time between the start of one interstitial and the next. */
-  minIntervalMs = 0;
-  /** The proceed step of the opening that waits behind the interstitial on screen. */
-  pendingProceed: ProceedStep | undefined = undefined;
-  /** Moment of the last show; 0 means never. */
-  lastShownMs = 0;
-  lastShownSlot: InterstitialSlot | undefined = undefined;
-  /** Route ids of the pages on which the promo banner is active. */
-  readonly activityPaths: string[] = [];
-  /** The builder-server client; it connects itself when it is created. */
-  builderServerClient: BuilderServerLink | undefined = undefined;
+  private readonly slots: InterstitialSlot[] = [];
+  private minInterval = 0;
+  private pending: ProceedStep | undefined = undefined;
+  private lastShown = 0;
+  private lastShownBy: InterstitialSlot | undefined = undefined;
+  private readonly promoPaths: string[] = [];
+  private builderServer: BuilderServerLink | undefined = undefined;
 
   readonly adMob: AdMobPort;
   readonly sendAnalyticsEvent: AnalyticsSender;
@@ -59,6 +53,36 @@ export class InterstitialController implements NavigationHandler {
     this.clock = clock;
   }
 
+  /** Minimum time between the start of one interstitial and the next. */
+  get minIntervalMs(): number {
+    return this.minInterval;
+  }
+
+  /** The proceed step of the opening that waits behind the interstitial on screen. */
+  get pendingProceed(): ProceedStep | undefined {
+    return this.pending;
+  }
+
+  /** Moment of the last show; 0 means never. */
+  get lastShownMs(): number {
+    return this.lastShown;
+  }
+
+  /** The slot chosen last by the preference rule. */
+  get lastShownSlot(): InterstitialSlot | undefined {
+    return this.lastShownBy;
+  }
+
+  /** Route ids of the pages on which the promo banner is active. */
+  get activityPaths(): readonly string[] {
+    return this.promoPaths;
+  }
+
+  /** The builder-server client; it connects itself when it is created. */
+  get builderServerClient(): BuilderServerLink | undefined {
+    return this.builderServer;
+  }
+
   addSlot(slot: InterstitialSlot): void {
     this.slots.push(slot);
   }
@@ -66,9 +90,14 @@ export class InterstitialController implements NavigationHandler {
   /** Binds every slot to this controller and starts its first load, in slot order. */
   initInterstitialUnits(): void {
     for (const slot of this.slots) {
-      slot.controller = this;
+      slot.bindController(this);
       slot.loadInterstitialSlot();
     }
+  }
+
+  /** The builder-server client whose remote switch the gate reads and which reports impressions. */
+  connectBuilderServer(client: BuilderServerLink): void {
+    this.builderServer = client;
   }
 
   /** The builder server's "interstitialDelay" (ms); it must be a whole number. */
@@ -76,47 +105,50 @@ export class InterstitialController implements NavigationHandler {
     if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
       throw new TypeError(`interstitialDelay is not a whole number: ${JSON.stringify(value)}`);
     }
-    this.minIntervalMs = value;
+    this.minInterval = value;
   }
 
   /** Replaces the promo banner's route ids; the list object stays the same. */
   setActivityPaths(paths: readonly string[]): void {
-    this.activityPaths.splice(0, this.activityPaths.length, ...paths);
+    this.promoPaths.splice(0, this.promoPaths.length, ...paths);
+  }
+
+  /** Hands the waiting opening's proceed step to the slot whose ad has gone, and forgets it. */
+  takePendingProceed(): ProceedStep | undefined {
+    const proceed = this.pending;
+    this.pending = undefined;
+    return proceed;
   }
 
   /** The interstitial gate: true when an ad is being shown and the controller runs `proceed`. */
-  async onNavigate(
-    _context: NavigationContext | null,
-    page: GatedPage,
-    proceed: ProceedStep,
-  ): Promise<boolean> {
+  async onNavigate(page: GatedPage, proceed: ProceedStep): Promise<boolean> {
     if (this.slots.length === 0) return false;
     if (page.showInterstitial !== true || page.interstitialPlacements.length === 0) return false;
-    if (this.activityPaths.includes(page.routeId)) return false;
+    if (this.promoPaths.includes(page.routeId)) return false;
     const candidates = page.interstitialPlacements.includes(PLACEMENT) ? this.slots : [];
     if (candidates.length === 0) return false;
 
     const now = this.clock.nowMs();
-    this.pendingProceed = undefined;
-    if (this.lastShownMs !== 0 && now - this.lastShownMs < this.minIntervalMs) return false;
+    this.pending = undefined;
+    if (this.lastShown !== 0 && now - this.lastShown < this.minInterval) return false;
 
     let fallback: InterstitialSlot | undefined;
     for (const slot of candidates) {
       if (!slot.loaded && !slot.loading) slot.loadInterstitialSlot();
       if (!slot.loaded) continue;
       if (!this.remoteSwitchOpen()) continue;
-      if (slot !== this.lastShownSlot) {
-        this.pendingProceed = proceed;
-        this.lastShownMs = now;
-        this.lastShownSlot = slot;
+      if (slot !== this.lastShownBy) {
+        this.pending = proceed;
+        this.lastShown = now;
+        this.lastShownBy = slot;
         slot.showInterstitialSlot();
         return true;
       }
       fallback = slot;
     }
     if (!fallback) return false;
-    this.pendingProceed = proceed;
-    this.lastShownMs = now;
+    this.pending = proceed;
+    this.lastShown = now;
     fallback.showInterstitialSlot();
     return true;
   }
@@ -125,7 +157,7 @@ export class InterstitialController implements NavigationHandler {
 
   /** Open unless the builder server is in use and its last "isEnabled" was false. */
   private remoteSwitchOpen(): boolean {
-    const client = this.builderServerClient;
+    const client = this.builderServer;
     return !client || !client.settings.enabled || client.remoteEnabled;
   }
 }

@@ -6,6 +6,8 @@ import type { AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
 import { InterstitialController } from './InterstitialController';
 import { InterstitialSlot } from './InterstitialSlot';
 
+const PLACEMENT = 'adMobInterstitial';
+
 describe('InterstitialSlot', () => {
   let adMob: FakeAdMob;
   let clock: FakeClock;
@@ -16,6 +18,13 @@ describe('InterstitialSlot', () => {
 
   const state = () => ({ loaded: slot.loaded, loading: slot.loading });
   const callbacksOf = (ad: InterstitialAd) => adMob.fullScreenCallbacks.get(ad.adId)!;
+
+  /** The controller shows the slot's loaded ad for a page opening that waits with `proceed`. */
+  async function showForOpening(proceed: () => Promise<void>): Promise<void> {
+    controller.addSlot(slot);
+    const page = { routeId: '/songs', showInterstitial: true, interstitialPlacements: [PLACEMENT] };
+    expect(await controller.onNavigate(page, proceed)).toBe(true);
+  }
 
   function loadAndFill(): InterstitialAd {
     slot.loadInterstitialSlot();
@@ -28,13 +37,13 @@ describe('InterstitialSlot', () => {
     sendAnalyticsEvent = vi.fn<AnalyticsSender>(async () => 'recorded');
     reportAdEvent = vi.fn<() => Promise<void>>(async () => {});
     controller = new InterstitialController({ adMob, clock, sendAnalyticsEvent });
-    controller.builderServerClient = {
+    controller.connectBuilderServer({
       settings: { enabled: true },
       remoteEnabled: true,
       reportAdEvent,
-    };
+    });
     slot = new InterstitialSlot('unit-a');
-    slot.controller = controller;
+    slot.bindController(controller);
   });
 
   it('goes idle -> loading -> loaded -> showing', () => {
@@ -108,13 +117,12 @@ describe('InterstitialSlot', () => {
 
   it.each(['dismissed', 'failed to show'])(
     'when %s: runs the waiting opening first, then releases the ad and loads again',
-    (outcome) => {
+    async (outcome) => {
       const ad = loadAndFill();
       const order: string[] = [];
-      controller.pendingProceed = async () => void order.push('proceed');
       adMob.disposeInterstitial = vi.fn(async () => void order.push('release'));
       adMob.loadInterstitial = vi.fn(async () => void order.push('load'));
-      slot.showInterstitialSlot();
+      await showForOpening(async () => void order.push('proceed'));
 
       if (outcome === 'dismissed') callbacksOf(ad).onAdDismissedFullScreenContent(ad);
       else callbacksOf(ad).onAdFailedToShowFullScreenContent(ad, { code: 1, message: 'no' });
@@ -134,13 +142,12 @@ describe('InterstitialSlot', () => {
     expect(adMob.interstitialLoads).toHaveLength(2);
   });
 
-  it('still releases and reloads when the waiting opening throws', () => {
+  it('still releases and reloads when the waiting opening throws', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const ad = loadAndFill();
-    controller.pendingProceed = () => {
+    await showForOpening(() => {
       throw new Error('push failed');
-    };
-    slot.showInterstitialSlot();
+    });
     callbacksOf(ad).onAdDismissedFullScreenContent(ad);
     expect(log).toHaveBeenCalledWith(
       'Page opening after the interstitial failed: Error: push failed',

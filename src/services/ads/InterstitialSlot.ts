@@ -1,7 +1,19 @@
-import type { AdError, InterstitialAd } from '@/platform/admob/definitions';
+import type { AdError, AdMobPort, InterstitialAd } from '@/platform/admob/definitions';
+import type { Clock } from '@/platform/clock/clock';
 import { debugLog } from '@/platform/log/debugLog';
+import type { AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
+import type { ProceedStep } from '@/services/navigation/NavigationDispatcher';
 import { impressionLogLine } from './impressionLogLine';
-import type { InterstitialController } from './InterstitialController';
+
+/** What a slot needs of the interstitial controller it is bound to. */
+export interface InterstitialSlotOwner {
+  readonly adMob: AdMobPort;
+  readonly clock: Clock;
+  readonly sendAnalyticsEvent: AnalyticsSender;
+  readonly builderServerClient: { reportAdEvent(): Promise<void> } | undefined;
+  /** The proceed step of the opening waiting behind the ad, handed over once. */
+  takePendingProceed(): ProceedStep | undefined;
+}
 
 /** A failed load blocks new loads of the slot for this long. */
 const LOAD_BACK_OFF_MS = 30000;
@@ -12,25 +24,48 @@ const LOAD_BACK_OFF_MS = 30000;
  * opening go on and loads the next one.
  */
 export class InterstitialSlot {
-  /** The interstitial controller; set once at start-up. */
-  controller: InterstitialController | undefined = undefined;
-  /** An ad is loaded and not yet shown. */
-  loaded = false;
-  /** A load is under way. */
-  loading = false;
-  /** The loaded ad, kept until it is released after dismissal or a failed show. */
-  currentAd: InterstitialAd | undefined = undefined;
-  /** Time of the last failed load (ms since the epoch); 0 when none failed. */
-  lastFailedLoadMs = 0;
+  private controller: InterstitialSlotOwner | undefined = undefined;
+  private isLoaded = false;
+  private isLoading = false;
+  private ad: InterstitialAd | undefined = undefined;
+  private lastFailedLoad = 0;
 
   constructor(readonly unitId: string) {}
+
+  /** An ad is loaded and not yet shown. */
+  get loaded(): boolean {
+    return this.isLoaded;
+  }
+
+  /** A load is under way. */
+  get loading(): boolean {
+    return this.isLoading;
+  }
+
+  /** The loaded ad, kept until it is released after dismissal or a failed show. */
+  get currentAd(): InterstitialAd | undefined {
+    return this.ad;
+  }
+
+  /** Time of the last failed load (ms since the epoch); 0 when none failed. */
+  get lastFailedLoadMs(): number {
+    return this.lastFailedLoad;
+  }
+
+  /** The controller whose waiting opening the slot continues; bound once at start-up. */
+  bindController(controller: InterstitialSlotOwner): void {
+    if (this.controller && this.controller !== controller) {
+      throw new Error(`Interstitial slot ${this.unitId} is bound to another controller`);
+    }
+    this.controller = controller;
+  }
 
   /** Starts one load, unless a load failed less than 30 s ago. */
   loadInterstitialSlot(): void {
     const controller = this.boundController();
-    if (controller.clock.nowMs() < this.lastFailedLoadMs + LOAD_BACK_OFF_MS) return;
-    this.loading = true;
-    this.loaded = false;
+    if (controller.clock.nowMs() < this.lastFailedLoad + LOAD_BACK_OFF_MS) return;
+    this.isLoading = true;
+    this.isLoaded = false;
     controller.adMob
       .loadInterstitial(this.unitId, {
         onAdLoaded: (ad) => this.onInterstitialLoaded(ad),
@@ -44,9 +79,9 @@ export class InterstitialSlot {
 
   /** Shows the loaded ad full screen; does nothing while loading or idle. */
   showInterstitialSlot(): void {
-    const ad = this.currentAd;
-    if (!this.loaded || !ad) return;
-    this.loaded = false;
+    const ad = this.ad;
+    if (!this.isLoaded || !ad) return;
+    this.isLoaded = false;
     this.boundController()
       .adMob.showInterstitial(ad)
       .catch((error: unknown) =>
@@ -54,10 +89,10 @@ export class InterstitialSlot {
       );
   }
 
-  onInterstitialLoaded(ad: InterstitialAd): void {
-    this.loaded = true;
-    this.loading = false;
-    this.currentAd = ad;
+  private onInterstitialLoaded(ad: InterstitialAd): void {
+    this.isLoaded = true;
+    this.isLoading = false;
+    this.ad = ad;
     this.boundController().adMob.setFullScreenContentCallbacks(ad, {
       onAdImpression: (shown) => this.onInterstitialImpression(shown),
       onAdDismissedFullScreenContent: (shown) => this.onInterstitialDismissed(shown),
@@ -66,32 +101,31 @@ export class InterstitialSlot {
     });
   }
 
-  onInterstitialLoadFailed(_error: AdError): void {
-    this.lastFailedLoadMs = this.boundController().clock.nowMs();
-    this.loaded = false;
-    this.loading = false;
+  private onInterstitialLoadFailed(_error: AdError): void {
+    this.lastFailedLoad = this.boundController().clock.nowMs();
+    this.isLoaded = false;
+    this.isLoading = false;
   }
 
-  onInterstitialImpression(ad: InterstitialAd): void {
+  private onInterstitialImpression(ad: InterstitialAd): void {
     const controller = this.boundController();
     void controller.sendAnalyticsEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
     void controller.builderServerClient?.reportAdEvent();
     debugLog(impressionLogLine('Admob interstitial imp ', ad));
   }
 
-  onInterstitialDismissed(ad: InterstitialAd): void {
+  private onInterstitialDismissed(ad: InterstitialAd): void {
     this.finishShow(ad);
   }
 
-  onInterstitialFailedToShow(ad: InterstitialAd, _error: AdError): void {
+  private onInterstitialFailedToShow(ad: InterstitialAd, _error: AdError): void {
     this.finishShow(ad);
   }
 
   /** The waiting page opening goes on first; then the ad is released and the next one loads. */
   private finishShow(ad: InterstitialAd): void {
     const controller = this.boundController();
-    const proceed = controller.pendingProceed;
-    controller.pendingProceed = undefined;
+    const proceed = controller.takePendingProceed();
     const logFailure = (error: unknown) =>
       debugLog(`Page opening after the interstitial failed: ${String(error)}`);
     try {
@@ -102,11 +136,11 @@ export class InterstitialSlot {
     controller.adMob
       .disposeInterstitial(ad)
       .catch((error: unknown) => debugLog(`Admob interstitial release failed: ${String(error)}`));
-    this.currentAd = undefined;
+    this.ad = undefined;
     this.loadInterstitialSlot();
   }
 
-  private boundController(): InterstitialController {
+  private boundController(): InterstitialSlotOwner {
     if (!this.controller)
       throw new Error(`Interstitial slot ${this.unitId} is not bound to a controller`);
     return this.controller;

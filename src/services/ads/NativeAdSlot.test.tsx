@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import type { NativeAdUnit } from '@/config/adUnits';
 import { appTheme } from '@/config/theme/appTheme';
 import type { AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
-import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { AppServicesProvider, type AppServices } from '@/services/AppServicesContext';
 import {
   createFakePlatformServices,
   type FakePlatformServices,

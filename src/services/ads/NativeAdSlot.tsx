@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/config/argb';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 import { AdFailedCard } from './AdFailedCard';
 import { nativeTemplateColors } from './nativeTemplateColors';
 

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import type { NativeAdUnit } from '@/config/adUnits';
 import type { NativeAd } from '@/platform/admob/definitions';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 import { usePageCovered } from '@/state/PageCoveredContext';
 import { nativeTemplateColors } from './nativeTemplateColors';
 import { nativeTemplateSettings } from './nativeTemplateSettings';

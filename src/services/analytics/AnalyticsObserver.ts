@@ -1,5 +1,5 @@
 import type { PreferencesPort } from '@/platform/preferences/definitions';
-import type { NavigationHandler } from '@/shell/navigation/NavigationDispatcher';
+import type { NavigationHandler } from '@/services/navigation/NavigationDispatcher';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -23,14 +23,17 @@ describe('BuilderServerClient', () => {
   let controller: InterstitialController;
   let log: MockInstance<typeof console.log>;
 
+  /** A started client. */
   function createClient(overrides: Partial<BuilderServerSettings> = {}): BuilderServerClient {
-    return new BuilderServerClient({
+    const client = new BuilderServerClient({
       interstitialController: controller,
       settings: { ...settings, ...overrides },
       httpClient: http,
       lifecycle,
       clock,
     });
+    client.start();
+    return client;
   }
 
   const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -51,7 +54,7 @@ describe('BuilderServerClient', () => {
       clock,
       sendAnalyticsEvent: vi.fn(),
     });
-    controller.minIntervalMs = 120000;
+    controller.setInterstitialDelay(120000);
     log = vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
@@ -110,6 +113,43 @@ describe('BuilderServerClient', () => {
     expect(http.requests).toEqual([]);
     expect(logged()).toEqual([]);
     expect(lifecycle.listenerCount).toBe(1);
+  });
+
+  it('sends nothing and follows no lifecycle until started, and nothing more once disposed', async () => {
+    const client = new BuilderServerClient({
+      interstitialController: controller,
+      settings,
+      httpClient: http,
+      lifecycle,
+      clock,
+    });
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(http.requests).toEqual([]);
+    expect(lifecycle.listenerCount).toBe(0);
+
+    client.start();
+    client.start();
+    await settle();
+    expect(http.requests).toHaveLength(1);
+    expect(lifecycle.listenerCount).toBe(1);
+
+    client.dispose();
+    expect(lifecycle.listenerCount).toBe(0);
+    lifecycle.emit('resumed');
+    await vi.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('arms no timer after a ping that was under way when it was disposed', async () => {
+    let answer: (body: string) => void = () => {};
+    http.handler = () =>
+      new Promise((resolve) => (answer = (body) => resolve({ status: 200, body })));
+    const client = createClient();
+    await settle();
+    client.dispose();
+    answer('{}');
+    await vi.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
+    expect(http.requests).toHaveLength(1);
   });
 
   describe('reply handling', () => {
@@ -209,7 +249,7 @@ describe('BuilderServerClient', () => {
         httpClient: fetchHttp,
         lifecycle,
         clock,
-      });
+      }).start();
       await vi.advanceTimersByTimeAsync(HTTP_TIME_LIMIT_MS);
       expect(logged()).toContainEqual(expect.stringMatching(/^TimeoutFailure: No answer within/));
       await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);

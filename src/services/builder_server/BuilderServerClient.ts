@@ -37,9 +37,10 @@ function wholeNumber(key: string, value: unknown): number {
 }
 
 /**
- * The app's link to the builder's server: pings it at start, 30 minutes after every ping and on
- * every return to the foreground, applies its switches, and sends the signed impression reports.
- * With the settings disabled it never sends anything and ignores lifecycle changes.
+ * The app's link to the builder's server: once started it pings at once, 30 minutes after every
+ * ping and on every return to the foreground, applies the server's switches, and sends the
+ * signed impression reports. With the settings disabled it never sends anything and ignores
+ * lifecycle changes. `dispose` stops it.
  */
 export class BuilderServerClient implements BuilderServerLink {
   readonly httpClient: HttpPort;
@@ -51,10 +52,12 @@ export class BuilderServerClient implements BuilderServerLink {
   private returnedFromBackgroundFlag = false;
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
   readonly interstitialController: InterstitialController;
-  /** The server's last "isEnabled"; read by the interstitial gate. */
-  remoteEnabled = true;
+  private remoteSwitch = true;
   readonly settings: BuilderServerSettings;
   private readonly clock: Clock;
+  private readonly lifecycle: LifecyclePort;
+  private stopListening: (() => void) | undefined;
+  private disposed = false;
 
   constructor({
     interstitialController,
@@ -67,9 +70,30 @@ export class BuilderServerClient implements BuilderServerLink {
     this.interstitialController = interstitialController;
     this.settings = settings;
     this.clock = clock;
-    interstitialController.builderServerClient = this;
-    lifecycle.addListener((state) => this.onAppLifecycleStateChanged(state));
-    if (settings.enabled) void this.pingBuilderServer();
+    this.lifecycle = lifecycle;
+    interstitialController.connectBuilderServer(this);
+  }
+
+  /** The server's last "isEnabled"; true until a ping says otherwise. Read by the interstitial gate. */
+  get remoteEnabled(): boolean {
+    return this.remoteSwitch;
+  }
+
+  /** Follows the app's lifecycle and, when the settings are enabled, pings at once. */
+  start(): void {
+    if (this.stopListening || this.disposed) return;
+    this.stopListening = this.lifecycle.addListener((state) =>
+      this.onAppLifecycleStateChanged(state),
+    );
+    if (this.settings.enabled) void this.pingBuilderServer();
+  }
+
+  /** Stops following the lifecycle and cancels the next ping; a ping under way arms none. */
+  dispose(): void {
+    this.disposed = true;
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.cancelPingTimer();
   }
 
   /** One ping; completes when the next one is armed. Every failure is logged and absorbed. */
@@ -138,7 +162,7 @@ export class BuilderServerClient implements BuilderServerLink {
       if (typeof isEnabled !== 'boolean') {
         throw new TypeError(`isEnabled is not a flag: ${JSON.stringify(isEnabled)}`);
       }
-      this.remoteEnabled = isEnabled;
+      this.remoteSwitch = isEnabled;
     }
     if (given(interstitialDelay))
       this.interstitialController.setInterstitialDelay(interstitialDelay);
@@ -151,6 +175,7 @@ export class BuilderServerClient implements BuilderServerLink {
 
   private armPingTimer(): void {
     this.cancelPingTimer();
+    if (this.disposed) return;
     this.pingTimer = setTimeout(() => void this.pingBuilderServer(), PING_INTERVAL_MS);
   }
 

@@ -16,7 +16,7 @@ import { InterstitialController, type GatedPage } from '@/services/ads/Interstit
 import { InterstitialSlot } from '@/services/ads/InterstitialSlot';
 import { createGamificationController } from './createGamificationController';
 import { gamificationHiddenState, type GamificationState } from './GamificationController';
-import { bannerSample, iconSample } from './gamificationMockHandler';
+import { bannerSample, iconSample } from '@/config/generated/promoSamples';
 import { GAMIFICATION_UUID_KEY } from './GamificationRepository';
 import { runTickWorker } from './runTickWorker';
 
@@ -153,10 +153,8 @@ describe('GamificationController', () => {
       showInterstitial: true,
       interstitialPlacements: ['adMobInterstitial'],
     });
-    expect(await interstitialController.onNavigate(null, page('/audioPlayer'), vi.fn())).toBe(
-      false,
-    );
-    expect(await interstitialController.onNavigate(null, page('/songs'), vi.fn())).toBe(true);
+    expect(await interstitialController.onNavigate(page('/audioPlayer'), vi.fn())).toBe(false);
+    expect(await interstitialController.onNavigate(page('/songs'), vi.fn())).toBe(true);
     controller.close();
   });
 

@@ -7,7 +7,8 @@ import {
   type HandlerResponse,
 } from '@/platform/http/handlerHttp';
 import { FakePreferences } from '@/platform/preferences/fake';
-import { bannerSample, gamificationMockHandler, iconSample } from './gamificationMockHandler';
+import { bannerSample, iconSample } from '@/config/generated/promoSamples';
+import { gamificationMockHandler } from './gamificationMockHandler';
 import { GamificationRepository, GAMIFICATION_UUID_KEY } from './GamificationRepository';
 
 const PREFIX = 'GamificationRepository.getConfig() error: ';

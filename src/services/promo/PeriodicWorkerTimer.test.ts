@@ -97,6 +97,21 @@ describe('PeriodicWorkerTimer', () => {
     expect(workers.spawned).toHaveLength(0);
   });
 
+  it('ends a worker whose start a stop overtook, and never ticks', async () => {
+    const { timer, onTick, workers } = timerWithWorkers();
+    const starting = timer.start();
+    await timer.stop();
+    await starting;
+    expect(workers.spawned).toHaveLength(1);
+    expect(workers.running).toEqual([]);
+    expect(timer.isRunning).toBe(false);
+    await vi.advanceTimersByTimeAsync(PERIOD);
+    await deliver();
+    expect(onTick).not.toHaveBeenCalled();
+    await timer.start();
+    expect(workers.running).toHaveLength(1);
+  });
+
   it('stays stopped when its worker cannot start, and can start later', async () => {
     const { timer, workers } = timerWithWorkers();
     workers.failNextSpawn = new Error('no workers here');

@@ -26,6 +26,9 @@ export class PeriodicWorkerTimer {
   private tickSubscription: MessagePort | undefined;
   private readonly workers: WorkerPort;
   private readonly workerScriptUrl: string;
+  private starting = false;
+  /** Counts the stops, so that a start that a stop overtook ends its worker itself. */
+  private stops = 0;
 
   constructor({ periodMs, onTick, workers, workerScriptUrl }: PeriodicWorkerTimerDeps) {
     this.periodMs = periodMs;
@@ -40,24 +43,37 @@ export class PeriodicWorkerTimer {
 
   /** Starts the worker; completes when it runs and its ticks are listened to. */
   async start(): Promise<void> {
-    if (this.worker) throw new Error(TIMER_RUNNING_ERROR);
+    if (this.worker || this.starting) throw new Error(TIMER_RUNNING_ERROR);
+    const stopsBefore = this.stops;
     const { port1: receivePort, port2: sendPort } = new MessageChannel();
     const message: TickWorkerMessage = {
       tickRate: Math.round(this.periodMs),
       sendToMainThreadPort: sendPort,
     };
+    let worker: SpawnedWorker;
+    this.starting = true;
     try {
-      this.worker = await this.workers.spawn(this.workerScriptUrl, message, [sendPort]);
+      worker = await this.workers.spawn(this.workerScriptUrl, message, [sendPort]);
     } catch (error) {
       receivePort.close();
       throw error;
+    } finally {
+      this.starting = false;
     }
+    if (this.stops !== stopsBefore) {
+      // Stopped while the worker was starting: it must not run on unseen.
+      worker.terminate();
+      receivePort.close();
+      return;
+    }
+    this.worker = worker;
     receivePort.onmessage = () => void this.onTick();
     this.tickSubscription = receivePort;
   }
 
-  /** Ends the ticks and the worker; `start` may be called again afterwards. */
+  /** Ends the ticks and the worker, also one still starting; `start` may be called again afterwards. */
   async stop(): Promise<void> {
+    this.stops += 1;
     if (this.tickSubscription) {
       this.tickSubscription.onmessage = null;
       this.tickSubscription.close();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bannerSample, gamificationMockHandler, iconSample } from './gamificationMockHandler';
+import { bannerSample, iconSample } from '@/config/generated/promoSamples';
+import { gamificationMockHandler } from './gamificationMockHandler';
 import { gamificationPreviewHandler } from './gamificationPreviewHandler';
 
 const request = {

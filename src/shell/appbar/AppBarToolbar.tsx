@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { LeadingControl } from './LeadingControl';
+import { toolbarHeight } from './toolbarHeight';
 
-export const toolbarHeightPx = 56;
 const titleSpacing = 16;
 
 interface AppBarToolbarProps {
@@ -42,7 +42,7 @@ export function AppBarToolbar({
       <Toolbar
         role="toolbar"
         disableGutters
-        sx={{ minHeight: toolbarHeightPx, height: toolbarHeightPx, position: 'relative' }}
+        sx={{ minHeight: toolbarHeight, height: toolbarHeight, position: 'relative' }}
         style={{ opacity: toolbarOpacity }}
       >
         {showLeading && <LeadingControl />}

@@ -4,7 +4,8 @@ import { useStatusBarInset } from '@/shell/scaffold/useStatusBarInset';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { AppBarToolbar } from './AppBarToolbar';
 import { buildAppBarActions } from './buildAppBarActions';
-import { CollapsingAppBarHeader, toolbarHeight } from './CollapsingAppBarHeader';
+import { CollapsingAppBarHeader } from './CollapsingAppBarHeader';
+import { toolbarHeight } from './toolbarHeight';
 import { SearchBarSlot } from './SearchBarSlot';
 
 interface CollapsingAppBarProps {

@@ -1,4 +1,5 @@
-export const toolbarHeight = 56;
+import { toolbarHeight } from './toolbarHeight';
+
 const defaultScrolledElevation = 4;
 
 /** What one layout of the collapsing bar shows for a shrink offset. */

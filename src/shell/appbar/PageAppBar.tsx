@@ -3,9 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { searchBarScope } from '@/shell/search/searchBarScope';
 import { useStatusBarInset } from '@/shell/scaffold/useStatusBarInset';
 import type { AppBarAction } from './AppBarAction';
-import { AppBarToolbar, toolbarHeightPx } from './AppBarToolbar';
+import { AppBarToolbar } from './AppBarToolbar';
 import { buildAppBarActions } from './buildAppBarActions';
 import { SearchBarSlot } from './SearchBarSlot';
+import { toolbarHeight } from './toolbarHeight';
 
 interface PageAppBarProps {
   readonly showLeading: boolean;
@@ -18,7 +19,7 @@ interface PageAppBarProps {
 
 function PageAppBarContent(props: PageAppBarProps): ReactNode {
   const topInset = useStatusBarInset();
-  const barHeight = toolbarHeightPx + topInset;
+  const barHeight = toolbarHeight + topInset;
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const actionViews = buildAppBarActions(props.actions, { element });
   return (

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { SearchBar } from '@/pages/search/SearchBar';
+import { SearchBar } from '@/shell/search/SearchBar';
 import { useCurrentRoute } from '@/shell/navigation/NavigatorContext';
 import { onSearchBarBack } from '@/shell/search/onSearchBarBack';
 import { searchBarScope } from '@/shell/search/searchBarScope';
 import type { SearchBarState } from '@/shell/search/SearchBarController';
 import { useHolderState } from '@/state/useHolderState';
 import { AnimatedBar } from './AnimatedBar';
+import { toolbarHeight } from './toolbarHeight';
 
 interface SearchBarSlotProps {
   readonly onSearch: (query: string) => void;
@@ -56,7 +57,15 @@ export function SearchBarSlot({ onSearch, height }: SearchBarSlotProps): ReactNo
             alignItems: 'flex-start',
           })}
         >
-          <Box sx={{ height: 56, width: '100%', px: '8px', display: 'flex', alignItems: 'center' }}>
+          <Box
+            sx={{
+              height: toolbarHeight,
+              width: '100%',
+              px: '8px',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
             <SearchBar onSearch={onSearch} />
           </Box>
         </Box>

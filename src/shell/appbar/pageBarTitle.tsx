@@ -1,15 +1,12 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { PageConfig } from '@/config/pageConfig';
 import { textStyleToCss } from '@/config/textStyle';
-import { ecommerceApiConfigSource } from '@/pages/ecommerce/ecommerceApiConfigSource';
+import { ecommerceApiConfigSource } from '@/state/ecommerceApiConfigSource';
+import { toolbarHeight } from '@/shell/appbar/toolbarHeight';
+import { usePageViews } from '@/shell/routes/PageViewsContext';
 import { useSource } from '@/state/SourceScope';
-
-// The store's code arrives only for an app whose configuration shows the store settings.
-const StoreSettingsButton = lazy(async () => ({
-  default: (await import('@/pages/ecommerce/StoreSettingsButton')).StoreSettingsButton,
-}));
 
 function PageTitle({ title }: { readonly title: string }): ReactNode {
   const style = useTheme().custom?.onAccentTypography.h6;
@@ -19,7 +16,7 @@ function PageTitle({ title }: { readonly title: string }): ReactNode {
       sx={{
         m: 0,
         ...(style ? textStyleToCss(style) : { font: 'inherit', fontSize: 20 }),
-        lineHeight: '56px',
+        lineHeight: `${toolbarHeight}px`,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
@@ -30,6 +27,16 @@ function PageTitle({ title }: { readonly title: string }): ReactNode {
   );
 }
 
+/** The store settings button, the page title while its code arrives. */
+function StoreSettingsTitle({ fallback }: { readonly fallback: ReactNode }): ReactNode {
+  const { StoreSettingsButton } = usePageViews();
+  return (
+    <Suspense fallback={fallback}>
+      <StoreSettingsButton />
+    </Suspense>
+  );
+}
+
 function PageBarTitle({ page }: { readonly page: PageConfig }): ReactNode {
   const showStoreSettings = useSource(
     ecommerceApiConfigSource,
@@ -37,11 +44,7 @@ function PageBarTitle({ page }: { readonly page: PageConfig }): ReactNode {
   );
   const title = <PageTitle title={page.title} />;
   if (showStoreSettings !== true) return title;
-  return (
-    <Suspense fallback={title}>
-      <StoreSettingsButton />
-    </Suspense>
-  );
+  return <StoreSettingsTitle fallback={title} />;
 }
 
 /**

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { DashboardPageConfig } from '@/config/pageConfig';
-import { searchResultsScope } from '@/pages/search/searchResultsScope';
+import { searchResultsScope } from '@/shell/search/searchResultsScope';
 import { PageFrame } from '@/shell/scaffold/PageFrame';
 import { useLocalizedTheme } from '@/shell/scaffold/useLocalizedTheme';
 import { searchBarScope } from '@/shell/search/searchBarScope';
-import { useAppConfiguration } from '@/state/AppServicesContext';
+import { useAppConfiguration } from '@/services/AppServicesContext';
 import { DashboardPageHost } from './DashboardPageHost';
 
 /**

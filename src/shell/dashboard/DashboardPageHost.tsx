@@ -3,21 +3,20 @@ import type { Theme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { dashboardItemsOf } from '@/config/dashboardItems';
 import type { DashboardPageConfig } from '@/config/pageConfig';
-import { CollapsingBarBackground } from '@/pages/search/CollapsingBarBackground';
-import { DashboardBody } from '@/pages/search/DashboardBody';
-import { DashboardSearchResultsView } from '@/pages/search/DashboardSearchResultsView';
-import { searchResultsScope } from '@/pages/search/searchResultsScope';
-import { showsSearchResults } from '@/pages/search/SearchResultsController';
+import { CollapsingBarBackground } from '@/shell/dashboard/CollapsingBarBackground';
+import { DashboardBody } from '@/shell/dashboard/DashboardBody';
+import { DashboardSearchResultsView } from '@/shell/dashboard/DashboardSearchResultsView';
+import { searchResultsScope } from '@/shell/search/searchResultsScope';
+import { showsSearchResults } from '@/shell/search/SearchResultsController';
 import { barElevation } from '@/shell/appbar/barElevation';
 import { CollapsingAppBar } from '@/shell/appbar/CollapsingAppBar';
 import { pageBarTitle } from '@/shell/appbar/pageBarTitle';
+import { toolbarHeight } from '@/shell/appbar/toolbarHeight';
 import { CrossFade } from '@/shell/common/CrossFade';
-import { searchBarScope } from '@/shell/search/searchBarScope';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 import { useHolderState } from '@/state/useHolderState';
 import { pageStorage } from './pageStorage';
 import { shareAppAction } from './shareAppAction';
-import { useBarHeightAnimation } from './useBarHeightAnimation';
 
 const scrollStorageId = 'dashboard';
 const columns = 2;
@@ -56,9 +55,7 @@ function useStoredScrollOffset(): [RefObject<HTMLDivElement | null>, number] {
 export function DashboardPageHost({ page, theme }: DashboardPageHostProps): ReactNode {
   const services = useAppServices();
   const items = dashboardItemsOf(page, services.configuration.pages);
-  const searchBar = useHolderState(searchBarScope.useHolder());
   const searchState = useHolderState(searchResultsScope.useHolder());
-  const expandedHeight = useBarHeightAnimation(searchBar.kind === 'SearchBarShown');
 
   const [scroller, scrollOffset] = useStoredScrollOffset();
   const [barElement, setBarElement] = useState<HTMLDivElement | null>(null);
@@ -87,10 +84,10 @@ export function DashboardPageHost({ page, theme }: DashboardPageHostProps): Reac
           showLeading={page.navigationButton !== 'none'}
           title={pageBarTitle(page)}
           elevation={barElevation(theme)}
-          expandedHeight={expandedHeight}
+          expandedHeight={toolbarHeight}
           forceElevated={scrollOffset > 0}
           actions={actions}
-          background={<CollapsingBarBackground toolbarHeight={56} />}
+          background={<CollapsingBarBackground />}
           onSearch={ignoreSearch}
           menuContext={{ element: barElement }}
           shrinkOffset={scrollOffset - emptyHeaderHeight}

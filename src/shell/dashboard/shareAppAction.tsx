@@ -1,7 +1,7 @@
-import { ShareAppButton } from '@/pages/search/ShareAppButton';
+import { ShareAppButton } from '@/shell/dashboard/ShareAppButton';
 import type { AppBarAction } from '@/shell/appbar/AppBarAction';
 import { shareApp } from '@/shell/externalLinks/shareApp';
-import type { AppServices } from '@/state/AppServicesContext';
+import type { AppServices } from '@/services/AppServicesContext';
 import { shareOriginRect } from './shareOriginRect';
 
 /** The dashboard's "Share" action: the share button, or a "Share" entry in the overflow menu. */

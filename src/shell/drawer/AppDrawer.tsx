@@ -4,7 +4,7 @@ import List from '@mui/material/List';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppDrawer as AppDrawerConfig } from '@/config/drawer';
-import type { Navigator, Route } from '@/shell/navigation/Navigator';
+import type { Navigator, Route } from '@/services/navigation/Navigator';
 import { useCurrentRoute, useNavigator } from '@/shell/navigation/NavigatorContext';
 import { useLocalizedTheme } from '@/shell/scaffold/useLocalizedTheme';
 import { deriveDrawerTheme } from './deriveDrawerTheme';

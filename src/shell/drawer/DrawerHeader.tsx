@@ -6,7 +6,7 @@ import type { AppDrawer } from '@/config/drawer';
 import { textStyleToCss, type TextStyle } from '@/config/textStyle';
 import { backgroundDecoration } from '@/shell/scaffold/backgroundDecoration';
 import { statusBarInsetCss } from '@/shell/scaffold/useStatusBarInset';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 
 function styled(style: TextStyle | undefined): object {
   return style ? { ...textStyleToCss(style), lineHeight: 1.3 } : {};

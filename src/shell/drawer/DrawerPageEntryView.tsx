@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { DrawerPageEntry } from '@/config/drawer';
 import { textStyleToCss } from '@/config/textStyle';
-import { openDrawerEntry } from '@/shell/navigation/NavigationDispatcher';
+import { openDrawerEntry } from '@/services/navigation/NavigationDispatcher';
 import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
 
 /**
@@ -21,9 +21,7 @@ export function DrawerPageEntryView({ entry }: { readonly entry: DrawerPageEntry
   return (
     <ListItem disablePadding>
       <ListItemButton
-        onClick={() =>
-          void openDrawerEntry(context.dispatcher, context, entry.page, context.navigator)
-        }
+        onClick={() => void openDrawerEntry(context.dispatcher, entry.page, context.navigator)}
         sx={{ minHeight: subtitle === undefined ? 48 : 64, px: '16px' }}
       >
         <ListItemText

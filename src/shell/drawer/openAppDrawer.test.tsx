@@ -1,7 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { appDrawer } from '@/config/generated/drawer';
-import { Navigator, Route } from '@/shell/navigation/Navigator';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { openAppDrawer } from './openAppDrawer';
 
 function navigatorOnPage(): Navigator {

@@ -1,7 +1,7 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { AppDrawer as AppDrawerConfig } from '@/config/drawer';
 import { debugLog } from '@/platform/log/debugLog';
-import { Route, type Navigator } from '@/shell/navigation/Navigator';
+import { Route, type Navigator } from '@/services/navigation/Navigator';
 import type { AppDrawer } from './AppDrawer';
 
 interface AppDrawerModule {

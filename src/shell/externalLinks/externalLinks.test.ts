@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { FakeLauncher } from '@/platform/launcher/fake';
-import type { AppServices } from '@/state/AppServicesContext';
+import type { AppServices } from '@/services/AppServicesContext';
 import { createFakePlatformServices } from '@/testing/createFakePlatformServices';
 import { openExternalUrl } from './openExternalUrl';
 import { shareApp } from './shareApp';

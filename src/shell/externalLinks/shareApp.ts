@@ -1,5 +1,5 @@
 import type { ShareOrigin } from '@/platform/share/definitions';
-import type { AppServices } from '@/state/AppServicesContext';
+import type { AppServices } from '@/services/AppServicesContext';
 
 export const LINK_COPIED_MESSAGE = 'Link copied';
 

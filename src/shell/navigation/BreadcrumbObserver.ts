@@ -1,5 +1,5 @@
 import type { CrashReporterPort } from '@/platform/crash/definitions';
-import type { NavigatorObserver, Route } from './Navigator';
+import type { NavigatorObserver, Route } from '@/services/navigation/Navigator';
 
 function routeLabel(route: Route | undefined): string {
   if (!route) return '(none)';

@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { AppConfiguration } from '@/config/AppConfiguration';
-import { useAppServices, type AppServices } from '@/state/AppServicesContext';
-import type { NavigationDispatcher } from './NavigationDispatcher';
-import type { Navigator, Route } from './Navigator';
+import { useAppServices, type AppServices } from '@/services/AppServicesContext';
+import type { NavigationDispatcher } from '@/services/navigation/NavigationDispatcher';
+import type { Navigator, Route } from '@/services/navigation/Navigator';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { usePageCovered } from '@/state/PageCoveredContext';
-import { Navigator, Route } from './Navigator';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { NavigatorView } from './NavigatorView';
 
 describe('NavigatorView', () => {

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { PageCoveredContext } from '@/state/PageCoveredContext';
-import type { Navigator, Route } from './Navigator';
+import type { Navigator, Route } from '@/services/navigation/Navigator';
 import { NavigatorContext, RouteContext } from './NavigatorContext';
 import { RouteFocus } from './RouteFocus';
 

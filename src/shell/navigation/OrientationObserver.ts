@@ -1,6 +1,6 @@
 import { debugLog } from '@/platform/log/debugLog';
 import type { DeviceOrientation, OrientationPort } from '@/platform/orientation/definitions';
-import type { NavigatorObserver, Route } from './Navigator';
+import type { NavigatorObserver, Route } from '@/services/navigation/Navigator';
 import type { RouteStatusHolder } from './RouteStatusHolder';
 
 const portraitOnly: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];

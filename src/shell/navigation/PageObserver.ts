@@ -1,7 +1,10 @@
 import type { PageConfig } from '@/config/pageConfig';
 import type { PageDescriptor } from '@/config/pageDescriptor';
-import { runActionHandlers, type NavigationDispatcher } from './NavigationDispatcher';
-import type { NavigatorObserver, Route } from './Navigator';
+import {
+  runActionHandlers,
+  type NavigationDispatcher,
+} from '@/services/navigation/NavigationDispatcher';
+import type { NavigatorObserver, Route } from '@/services/navigation/Navigator';
 
 /** routeId → configuration, in page order; a later page with the same routeId wins. */
 export function pagesByRouteOf(pages: readonly PageDescriptor[]): ReadonlyMap<string, PageConfig> {

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, Route } from './Navigator';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { NavigatorView } from './NavigatorView';
 
 function page(label: string) {

@@ -1,4 +1,4 @@
-import type { Navigator, Route } from './Navigator';
+import type { Navigator, Route } from '@/services/navigation/Navigator';
 
 /** What the next settle does: move focus into a page just opened, or back to one uncovered. */
 type PendingFocus = { readonly kind: 'enter' | 'return'; readonly route: Route };

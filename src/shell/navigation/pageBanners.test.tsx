@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdMob } from '@/platform/admob/native';
 import { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
 import { BannerSlot } from '@/services/ads/BannerSlot';
-import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { AppServicesProvider, type AppServices } from '@/services/AppServicesContext';
 import { createFakePlatformServices } from '@/testing/createFakePlatformServices';
-import { Navigator, Route } from './Navigator';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { NavigatorView } from './NavigatorView';
 
 /** The community AdMob plugin as a device has it, recording its banner calls. */

@@ -5,7 +5,7 @@ import type { PageConfig } from '@/config/pageConfig';
 import { openAppDrawer } from '@/shell/drawer/openAppDrawer';
 import { useNavigator } from '@/shell/navigation/NavigatorContext';
 import { pageBannerSlot } from '@/services/ads/pageBannerSlot';
-import { useAppConfiguration } from '@/state/AppServicesContext';
+import { useAppConfiguration } from '@/services/AppServicesContext';
 import { backgroundDecoration } from './backgroundDecoration';
 import { ScaffoldDrawerContext } from './ScaffoldDrawerContext';
 import { useLocalizedTheme } from './useLocalizedTheme';

@@ -3,16 +3,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { aboutPage, albumsPage, wallpaperPage } from '@/config/generated/pageConfigs';
 import type { PageConfig } from '@/config/pageConfig';
-import { Navigator, Route } from '@/shell/navigation/Navigator';
+import type { AppBarAction } from '@/shell/appbar/AppBarAction';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { NavigatorContext, RouteContext } from '@/shell/navigation/NavigatorContext';
-import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { AppServicesProvider, type AppServices } from '@/services/AppServicesContext';
 import { PageTestScopes } from '@/testing/PageTestScopes';
 import { PageScaffold } from './PageScaffold';
 
 afterEach(cleanup);
 
 /** A scaffolded page pushed over a home route; the scaffold reads only the configuration. */
-function renderPage(config: PageConfig) {
+function renderPage(config: PageConfig, actions: readonly AppBarAction[] = []) {
   const navigator = new Navigator(new Map());
   void navigator.push(new Route({ render: () => null }));
   const route = new Route({ render: () => null });
@@ -23,7 +24,7 @@ function renderPage(config: PageConfig) {
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={route}>
           <PageTestScopes>
-            <PageScaffold config={config} body={<p>The page body</p>} />
+            <PageScaffold config={config} actions={actions} body={<p>The page body</p>} />
           </PageTestScopes>
         </RouteContext.Provider>
       </NavigatorContext.Provider>
@@ -54,7 +55,7 @@ describe('PageScaffold', () => {
       barView: <button type="button">{name}</button>,
       menuEntry: { title: name, onSelect: () => {} },
     }));
-    renderPage({ ...albumsPage(), actions, showBanner: false });
+    renderPage({ ...albumsPage(), showBanner: false }, actions);
     const toolbar = screen.getByRole('toolbar');
     const names = within(toolbar)
       .getAllByRole('button')

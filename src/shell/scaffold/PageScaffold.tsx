@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { PageConfig } from '@/config/pageConfig';
 import { pageKindDisplayName } from '@/config/pageKind';
-import { searchResultsScope } from '@/pages/search/searchResultsScope';
-import { SearchResultsView } from '@/pages/search/SearchResultsView';
-import { showsSearchResults } from '@/pages/search/SearchResultsController';
+import { searchResultsScope } from '@/shell/search/searchResultsScope';
+import { SearchResultsView } from '@/shell/search/SearchResultsView';
+import { showsSearchResults } from '@/shell/search/SearchResultsController';
+import type { AppBarAction } from '@/shell/appbar/AppBarAction';
 import { barElevation } from '@/shell/appbar/barElevation';
+import { toolbarHeight } from '@/shell/appbar/toolbarHeight';
 import { PageAppBar } from '@/shell/appbar/PageAppBar';
 import { pageBarTitle } from '@/shell/appbar/pageBarTitle';
 import { CrossFade } from '@/shell/common/CrossFade';
@@ -16,13 +18,14 @@ import { PromoArea } from './PromoArea';
 import { statusBarInsetCss } from './useStatusBarInset';
 
 interface PageScaffoldProps {
-  /** The page's configuration, its `actions` already completed by the page. */
   readonly config: PageConfig;
+  /** The page's own app-bar actions; the configured ones follow them. */
+  readonly actions?: readonly AppBarAction[];
   /** The page's own content. */
   readonly body: ReactNode;
 }
 
-const appBarAreaHeight = `calc(56px + ${statusBarInsetCss})`;
+const appBarAreaHeight = `calc(${toolbarHeight}px + ${statusBarInsetCss})`;
 
 /** Search text typed into a page's search strip changes nothing here. */
 const ignoreSearch = (_query: string) => {};
@@ -39,14 +42,20 @@ function ContentArea({ body }: { readonly body: ReactNode }): ReactNode {
   );
 }
 
-function AppBarArea({ config }: { readonly config: PageConfig }): ReactNode {
+function AppBarArea({
+  config,
+  actions,
+}: {
+  readonly config: PageConfig;
+  readonly actions: readonly AppBarAction[];
+}): ReactNode {
   const theme = useTheme();
   return (
     <Box sx={{ height: appBarAreaHeight, flexShrink: 0 }}>
       <PageAppBar
         showLeading={config.navigationButton !== 'none'}
         title={pageBarTitle(config)}
-        actions={config.actions}
+        actions={actions}
         background={<Box sx={{ height: appBarAreaHeight }} />}
         elevation={barElevation(theme)}
         onSearch={ignoreSearch}
@@ -59,13 +68,14 @@ function AppBarArea({ config }: { readonly config: PageConfig }): ReactNode {
  * The frame of every page but the dashboard: the app bar with the page's actions, the page's
  * content (or the search results in its place), the promo layer and the banner slot.
  */
-export function PageScaffold({ config, body }: PageScaffoldProps): ReactNode {
+export function PageScaffold({ config, actions = [], body }: PageScaffoldProps): ReactNode {
+  const barActions = useMemo(() => [...actions, ...config.actions], [actions, config.actions]);
   return (
     <PageFrame page={config} label={pageKindDisplayName(config.kind)}>
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <searchResultsScope.Provider>
           <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <AppBarArea config={config} />
+            <AppBarArea config={config} actions={barActions} />
             <Box sx={{ flex: 1, minHeight: 0 }}>
               <ContentArea body={body} />
             </Box>

@@ -12,10 +12,11 @@ import {
   type GamificationController,
   type GamificationState,
 } from '@/services/promo/GamificationController';
-import { Navigator, Route } from '@/shell/navigation/Navigator';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { NavigatorContext, RouteContext } from '@/shell/navigation/NavigatorContext';
-import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { AppServicesProvider, type AppServices } from '@/services/AppServicesContext';
 import { createFakePlatformServices } from '@/testing/createFakePlatformServices';
+import { TestPageViews } from '@/testing/TestPageViews';
 import { TestPromoScope } from '@/testing/TestPromoScope';
 import { PromoArea } from './PromoArea';
 
@@ -72,13 +73,15 @@ function renderAreas(routeIds: readonly string[], unavailableFonts: string[] = [
     <AppServicesProvider services={services}>
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={route}>
-          <TestPromoScope onHolder={(holder) => (controller = holder)}>
-            {routeIds.map((routeId) => (
-              <section key={routeId} aria-label={routeId}>
-                <PromoArea routeId={routeId} />
-              </section>
-            ))}
-          </TestPromoScope>
+          <TestPageViews>
+            <TestPromoScope onHolder={(holder) => (controller = holder)}>
+              {routeIds.map((routeId) => (
+                <section key={routeId} aria-label={routeId}>
+                  <PromoArea routeId={routeId} />
+                </section>
+              ))}
+            </TestPromoScope>
+          </TestPageViews>
         </RouteContext.Provider>
       </NavigatorContext.Provider>
     </AppServicesProvider>,

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { FontsPort } from '@/platform/fonts/definitions';
 import { debugLog } from '@/platform/log/debugLog';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 
 // One load, and at most one log line, per family and weights for the life of the app.
 const loads = new WeakMap<FontsPort, Map<string, Promise<boolean>>>();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator, Route } from '@/shell/navigation/Navigator';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { closeCurrentRoute } from './closeCurrentRoute';
 
 describe('closeCurrentRoute', () => {

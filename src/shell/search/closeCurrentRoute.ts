@@ -1,4 +1,4 @@
-import type { Navigator } from '@/shell/navigation/Navigator';
+import type { Navigator } from '@/services/navigation/Navigator';
 
 /**
  * Closes the route on top of `navigator`, without a result: the popup page's "closeWebView"

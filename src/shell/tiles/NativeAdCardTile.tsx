@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { memo, useState, type ReactNode } from 'react';
 import type { NativeAdCardTileSpec } from '@/config/pageDescriptor';
 import { backgroundDecoration } from '@/shell/scaffold/backgroundDecoration';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 import { pickNativeAdSlot } from './pickNativeAdSlot';
 import { useRemoveTileNotifier } from './RemoveTileNotification';
 import { TileCard } from './TileCard';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { PageItemTileSpec } from '@/config/pageDescriptor';
-import { dispatchNavigationAction } from '@/shell/navigation/NavigationDispatcher';
+import { dispatchNavigationAction } from '@/services/navigation/NavigationDispatcher';
 import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
 import { ItemTile } from './ItemTile';
 
@@ -13,7 +13,7 @@ export const PageItemTile = memo(function PageItemTile({
   const context = useNavigationContext();
   const { assets } = context.services.platform;
   const open = () =>
-    void dispatchNavigationAction(context.dispatcher, context, tile.page, context.navigator);
+    void dispatchNavigationAction(context.dispatcher, tile.page, context.navigator);
   return (
     <ItemTile
       tile={tile}

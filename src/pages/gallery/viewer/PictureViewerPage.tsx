@@ -10,6 +10,7 @@ import { useCurrentRoute, useNavigationContext } from '@/shell/navigation/Naviga
 import { PageFrame } from '@/shell/scaffold/PageFrame';
 import { useHolderListener } from '@/state/useHolderListener';
 import { useHolderState } from '@/state/useHolderState';
+import { useOwned } from '@/state/useOwned';
 import type { PictureTransitions } from '../PictureTransitions';
 import { CropController } from './CropController';
 import { CropEditor } from './crop/CropEditor';
@@ -64,11 +65,13 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
   const theme = page.theme ?? services.configuration.theme;
 
   const [pager] = useState(() => new PagerController(startIndex));
-  const [scaleStates] = useState(() => new ScaleStateController());
+  const scaleStates = useOwned(
+    () => new ScaleStateController(),
+    (closing) => closing.close(),
+  );
   const [crop] = useState(() => new CropController(platform.cropper));
   const [controlsVisible, setControlsVisible] = useState(true);
 
-  useEffect(() => () => scaleStates.close(), [scaleStates]);
   useHolderListener(scaleStates, (scale) => {
     if (scale === 'zoomedOut') setControlsVisible(true);
   });

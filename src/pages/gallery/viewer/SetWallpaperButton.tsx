@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
 import type { GalleryPictureList } from '@/config/wallpaperItem';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 import { useHolderState } from '@/state/useHolderState';
 import type { PagerController } from './PagerController';
 import { setWallpaperToolbarAction } from './setWallpaperToolbarAction';

@@ -10,7 +10,7 @@ import { useId, type ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import type { WallpaperLocation } from '@/config/namedEnumerations';
 import { Icon } from '@/config/theme/Icon';
-import { Route, type Navigator } from '@/shell/navigation/Navigator';
+import { Route, type Navigator } from '@/services/navigation/Navigator';
 import { useCurrentRoute, useNavigator } from '@/shell/navigation/NavigatorContext';
 import { wallpaperTexts } from './wallpaperTexts';
 

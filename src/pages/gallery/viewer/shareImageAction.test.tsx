@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { wallpaperPictures } from '@/config/generated/wallpaperPictures';
 import { FakeAssetStore } from '@/platform/assets/fake';
 import type { DevicePlatform } from '@/platform/device/definitions';
-import { Navigator, Route } from '@/shell/navigation/Navigator';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { createFakePlatformServices } from '@/testing/createFakePlatformServices';
 import { shareImageAction } from './shareImageAction';
 

@@ -1,9 +1,9 @@
 import type { GalleryPictureList } from '@/config/wallpaperItem';
 import { debugLog } from '@/platform/log/debugLog';
-import type { PlatformServices } from '@/platform/platformServices';
+import type { PlatformServices } from '@/platform/definitions';
 import { SharingDialog } from '@/shell/common/SharingDialog';
 import { shareOriginRect } from '@/shell/dashboard/shareOriginRect';
-import { Route, type Navigator } from '@/shell/navigation/Navigator';
+import { Route, type Navigator } from '@/services/navigation/Navigator';
 
 /** Where the pager stands: a page value (fractional mid-swipe), or none before its first layout. */
 export interface PagerPosition {

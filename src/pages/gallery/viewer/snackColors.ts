@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { argbToCss } from '@/config/argb';
-import type { MessageOptions } from '@/state/AppServicesContext';
+import type { MessageOptions } from '@/services/AppServicesContext';
 
 type Colors = NonNullable<MessageOptions['colors']>;
 

@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 import { cropAction } from '../cropAction';
 import type { CropController } from '../CropController';
 import { pictureViewerScope } from '../viewerScopes';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppConfiguration } from '@/config/AppConfiguration';
-import type { PlatformServices } from '@/platform/platformServices';
+import type { PlatformServices } from '@/platform/definitions';
 import type { AnalyticsSender } from '@/services/analytics/sendAnalyticsEvent';
 import type { AdSettingsHolder } from '@/services/ads/AdSettingsHolder';
 import type { BannerAdRegistry } from '@/services/ads/BannerAdRegistry';
@@ -8,7 +8,7 @@ import type { ConsentManager } from '@/services/ads/consent/ConsentManager';
 import type { InterstitialController } from '@/services/ads/InterstitialController';
 import type { NativeAdRegistry } from '@/services/ads/NativeAdRegistry';
 import type { BuilderServerClient } from '@/services/builder_server/BuilderServerClient';
-import type { NavigationDispatcher } from '@/shell/navigation/NavigationDispatcher';
+import type { NavigationDispatcher } from '@/services/navigation/NavigationDispatcher';
 
 /** How a message at the bottom of the screen looks and behaves beyond its text. */
 export interface MessageOptions {

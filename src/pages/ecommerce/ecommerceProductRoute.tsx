@@ -3,8 +3,13 @@ import {
   makeEcommerceProductPageConfig,
   type EcommerceProductPageConfig,
 } from '@/config/pageConfig';
-import { Route } from '@/shell/navigation/Navigator';
-import { ProductRouteView } from './lazyPages';
+import { Route } from '@/services/navigation/Navigator';
+import { lazyPage } from '@/shell/routes/lazyPage';
+
+// Product pages open only from a store's list items; their code is not fetched ahead.
+const ProductRouteView = lazyPage(async () => ({
+  default: (await import('./ProductRouteView')).ProductRouteView,
+}));
 
 /** The product page of a search result: a fresh product configuration around the target's product. */
 export function ecommerceProductRoute(target: EcommerceProductPageConfig): Route {

@@ -5,10 +5,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { albumsPage } from '@/config/generated/pageConfigs';
 import type { PageConfig } from '@/config/pageConfig';
-import { Navigator, Route } from '@/shell/navigation/Navigator';
+import { Navigator, Route } from '@/services/navigation/Navigator';
 import { NavigatorContext, RouteContext } from '@/shell/navigation/NavigatorContext';
-import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
-import { lazyPage } from './lazyPages';
+import { AppServicesProvider, type AppServices } from '@/services/AppServicesContext';
+import { lazyPage } from './lazyPage';
 import { PageTestScopes } from '@/testing/PageTestScopes';
 
 interface Props {

@@ -5,7 +5,7 @@ import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
 import { shareOriginRect } from '@/shell/dashboard/shareOriginRect';
 import { shareApp } from '@/shell/externalLinks/shareApp';
-import { useAppServices } from '@/state/AppServicesContext';
+import { useAppServices } from '@/services/AppServicesContext';
 
 // The share glyph of the bundled Material Icons font.
 const shareIcon = iconData(0xe593, 'MaterialIcons');

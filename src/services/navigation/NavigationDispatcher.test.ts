@@ -35,7 +35,7 @@ function setUp() {
 function handler(answer: boolean | (() => Promise<boolean>), log: string[], name: string) {
   let kept: ProceedStep | undefined;
   const made: NavigationHandler & { proceed: () => ProceedStep | undefined } = {
-    onNavigate: (_context, page, proceed) => {
+    onNavigate: (page, proceed) => {
       log.push(`${name}.onNavigate ${page.routeId}`);
       kept = proceed;
       return typeof answer === 'function' ? answer() : answer;
@@ -62,7 +62,7 @@ describe('the page-open dispatch', () => {
     const taker = handler(true, log, 'a');
     dispatcher.addHandler(taker);
     dispatcher.addHandler(handler(false, log, 'b'));
-    await dispatchNavigationAction(dispatcher, null, songs, navigator);
+    await dispatchNavigationAction(dispatcher, songs, navigator);
     await vi.waitFor(() => expect(log).toHaveLength(2));
     expect(log).toEqual([`a.onNavigate ${songs.routeId}`, `b.onNavigate ${songs.routeId}`]);
     expect(events).toEqual([]);
@@ -133,7 +133,7 @@ describe('the page-open dispatch', () => {
     const { dispatcher, navigator } = setUp();
     const closeDrawer = vi.fn(() => true);
     navigator.top!.addBackGuard(closeDrawer);
-    await openDrawerEntry(dispatcher, null, songs, navigator);
+    await openDrawerEntry(dispatcher, songs, navigator);
     await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['/start', songs.routeId]));
     expect(closeDrawer).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppConfiguration } from '@/config/AppConfiguration';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import type { PageDescriptor } from '@/config/pageDescriptor';
-import { AppServicesProvider, type AppServices } from '@/state/AppServicesContext';
+import { AppServicesProvider, type AppServices } from '@/services/AppServicesContext';
 import { aboutPage, webPage } from '@/testing/pageFixtures';
 import { buildRoutesMap } from './buildRoutesMap';
 

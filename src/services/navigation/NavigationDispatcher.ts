@@ -1,9 +1,7 @@
 import type { PageConfig } from '@/config/pageConfig';
 import { pageKindActivityId, pageKindDisplayName } from '@/config/pageKind';
 import type { CrashHint } from '@/platform/crash/definitions';
-import { ecommerceProductRoute } from '@/shell/routes/ecommerceProductRoute';
 import type { Navigator } from './Navigator';
-import type { NavigationContext } from './NavigatorContext';
 
 /** The proceed step of one page opening: the event, `didNavigate`, then the caller's last step. */
 export type ProceedStep = () => Promise<void>;
@@ -15,13 +13,9 @@ export type NavigationFallback = () => void | Promise<void>;
 export interface NavigationHandler {
   /**
    * True: the handler took the opening and runs `proceed` itself later. False: the dispatcher
-   * goes on. `context` is the place the opening started in, when it started in a view.
+   * goes on.
    */
-  onNavigate(
-    context: NavigationContext | null,
-    page: PageConfig,
-    proceed: ProceedStep,
-  ): boolean | Promise<boolean>;
+  onNavigate(page: PageConfig, proceed: ProceedStep): boolean | Promise<boolean>;
   /** Told that the opening of `page` goes on. */
   didNavigate(page: PageConfig): void;
 }
@@ -68,7 +62,6 @@ export async function runActionHandlers(
   dispatcher: NavigationDispatcher,
   page: PageConfig,
   fallback: NavigationFallback,
-  context: NavigationContext | null = null,
 ): Promise<void> {
   const proceed: ProceedStep = () => notifyNavigationProceed(dispatcher, page, fallback);
   const { handlers } = dispatcher;
@@ -81,7 +74,7 @@ export async function runActionHandlers(
       }
       const handler = handlers[index];
       if (!handler) break;
-      const answer: unknown = await handler.onNavigate(context, page, proceed);
+      const answer: unknown = await handler.onNavigate(page, proceed);
       if (typeof answer !== 'boolean') throw new TypeError(`A handler answered ${String(answer)}`);
       taken ||= answer;
     }
@@ -103,24 +96,16 @@ export function pushPageRoute(navigator: Navigator, page: PageConfig): void {
   void navigator.pushNamed(page.routeId);
 }
 
-/** Starts the handlers for an opening that ends in the push of the page; does not wait for them. */
-export async function dispatchAction(
-  dispatcher: NavigationDispatcher,
-  page: PageConfig,
-  context: NavigationContext | null,
-  navigator: Navigator,
-): Promise<void> {
-  void runActionHandlers(dispatcher, page, () => pushPageRoute(navigator, page), context);
-}
-
-/** Opens a configured page: a tile tap, a deep link, a search result. */
+/**
+ * Opens a configured page (a tile tap, a deep link, a search result): starts the handlers for an
+ * opening that ends in the push of the page, without waiting for them.
+ */
 export async function dispatchNavigationAction(
   dispatcher: NavigationDispatcher,
-  context: NavigationContext | null,
   page: PageConfig,
   navigator: Navigator,
 ): Promise<void> {
-  await dispatchAction(dispatcher, page, context, navigator);
+  void runActionHandlers(dispatcher, page, () => pushPageRoute(navigator, page));
 }
 
 /**
@@ -129,23 +114,9 @@ export async function dispatchNavigationAction(
  */
 export async function openDrawerEntry(
   dispatcher: NavigationDispatcher,
-  context: NavigationContext | null,
   page: PageConfig,
   navigator: Navigator,
 ): Promise<void> {
   await navigator.maybePop();
-  await dispatchAction(dispatcher, page, context, navigator);
-}
-
-/** The tap of a search result: product pages open directly, every other page through the handlers. */
-export async function openSearchResult(
-  result: { readonly page: PageConfig },
-  context: NavigationContext,
-): Promise<void> {
-  const target = result.page;
-  if (target.kind === 'ecommerceProduct') {
-    void context.navigator.push(ecommerceProductRoute(target));
-    return;
-  }
-  await dispatchNavigationAction(context.dispatcher, context, target, context.navigator);
+  await dispatchNavigationAction(dispatcher, page, navigator);
 }

@@ -7,8 +7,9 @@ import { useState, type ReactNode } from 'react';
 import { networkPictureFailure } from '@/shell/common/networkPictureFailure';
 import { networkPicturePlaceholder } from '@/shell/common/networkPicturePlaceholder';
 import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
-import { openSearchResult } from '@/shell/navigation/NavigationDispatcher';
+import { usePageViews } from '@/shell/routes/PageViewsContext';
 import { cutResultTitle } from './cutResultTitle';
+import { openSearchResult } from './openSearchResult';
 import type { SearchResult } from './SearchResultsController';
 
 const pictureSize = 48;
@@ -49,9 +50,10 @@ function ResultPicture({ url }: { readonly url: string }): ReactNode {
  */
 export function SearchResultTile({ result }: { readonly result: SearchResult }): ReactNode {
   const navigation = useNavigationContext();
+  const views = usePageViews();
   return (
     <ListItem disablePadding>
-      <ListItemButton onClick={() => void openSearchResult(result, navigation)}>
+      <ListItemButton onClick={() => void openSearchResult(result, navigation, views)}>
         {result.pictureUrl !== undefined && (
           <ListItemAvatar>
             <ResultPicture url={result.pictureUrl} />

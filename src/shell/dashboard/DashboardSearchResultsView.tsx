@@ -3,9 +3,9 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/state/useHolderState';
-import { SearchResultsBody } from './SearchResultsBody';
-import { searchResultsScope } from './searchResultsScope';
-import { SearchResultTile } from './SearchResultTile';
+import { SearchResultsBody } from '@/shell/search/SearchResultsBody';
+import { searchResultsScope } from '@/shell/search/searchResultsScope';
+import { SearchResultTile } from '@/shell/search/SearchResultTile';
 
 const entryHeight = 80;
 

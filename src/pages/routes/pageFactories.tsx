@@ -8,11 +8,11 @@ import type {
   WebViewPageDescriptor,
 } from '@/config/pageDescriptor';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
-import { useAppConfiguration } from '@/state/AppServicesContext';
-import { PageBuildErrorBoundary } from './PageBuildErrorBoundary';
+import { useAppConfiguration } from '@/services/AppServicesContext';
+import { PageBuildErrorBoundary } from '@/shell/routes/PageBuildErrorBoundary';
 import { AboutPage, GalleryPage, WebViewPage } from './lazyPages';
-import { PageLoading } from './PageLoading';
-import { selectPageConfigById } from './selectPageConfigById';
+import { PageLoading } from '@/shell/routes/PageLoading';
+import { selectPageConfigById } from '@/shell/routes/selectPageConfigById';
 
 /** Builds the page of one route; called on every build of the route's page. */
 export type PageFactory = () => ReactNode;

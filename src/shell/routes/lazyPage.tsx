@@ -1,7 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type { PageConfig } from '@/config/pageConfig';
-import { whenIdle } from '@/platform/idle/whenIdle';
-import { preloadAppDrawer } from '@/shell/drawer/openAppDrawer';
 import { PageBuildErrorBoundary } from './PageBuildErrorBoundary';
 import { PageLoadError } from './PageLoadError';
 import { PageLoading } from './PageLoading';
@@ -40,33 +38,3 @@ export function lazyPage<P extends PageProps>(
   }
   return LazyPage;
 }
-
-// Pages that are not the start page load on demand, keeping the first download small. The
-// app fetches them once it is idle after start (`preloadLazyPagesWhenIdle`), so a tap rarely waits.
-const loadWebViewPage = () => import('@/pages/web/WebViewPage');
-const loadAboutPage = () => import('@/pages/about/AboutPage');
-const loadGalleryPage = () => import('@/pages/gallery/GalleryPage');
-
-export const WebViewPage = lazyPage(async () => ({
-  default: (await loadWebViewPage()).WebViewPage,
-}));
-export const AboutPage = lazyPage(async () => ({ default: (await loadAboutPage()).AboutPage }));
-export const GalleryPage = lazyPage(async () => ({
-  default: (await loadGalleryPage()).GalleryPage,
-}));
-
-/**
- * Fetches the lazily loaded pages and the drawer once the browser is idle; a failed fetch is
- * retried by the page's own open.
- */
-export function preloadLazyPagesWhenIdle(): void {
-  whenIdle(() => {
-    for (const load of [loadWebViewPage, loadAboutPage, loadGalleryPage]) load().catch(() => {});
-    preloadAppDrawer();
-  });
-}
-
-// Product pages open only from a store's list items; their code is not fetched ahead.
-export const ProductRouteView = lazyPage(async () => ({
-  default: (await import('@/pages/ecommerce/ProductRouteView')).ProductRouteView,
-}));
