@@ -8,6 +8,7 @@ import type {
   WebViewOptions,
 } from '@/platform/webview/definitions';
 import { Spinner } from '@/shell/common/Spinner';
+import { CentredLayer } from '@/shell/common/CentredLayer';
 import { useAppServices } from '@/services/AppServicesContext';
 import { useHolderState } from '@/state/useHolderState';
 import { webPopupScope } from './webPopupScope';
@@ -62,18 +63,9 @@ export function PopupWebView({ url, scriptHandlers }: PopupWebViewProps): ReactN
         onWebViewCreated={onWebViewCreated}
       />
       {state === 'loading' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <CentredLayer passTaps>
           <Spinner />
-        </Box>
+        </CentredLayer>
       )}
     </Box>
   );

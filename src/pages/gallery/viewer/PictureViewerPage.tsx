@@ -6,6 +6,7 @@ import type { GalleryPageConfig } from '@/config/pageConfig';
 import { Icon } from '@/config/theme/Icon';
 import type { GalleryPictureList } from '@/config/wallpaperItem';
 import { Spinner } from '@/shell/common/Spinner';
+import { CentredLayer } from '@/shell/common/CentredLayer';
 import { useCurrentRoute, useNavigationContext } from '@/shell/navigation/NavigatorContext';
 import { PageFrame } from '@/shell/scaffold/PageFrame';
 import { useHolderListener } from '@/state/useHolderListener';
@@ -151,17 +152,9 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
           </>
         )}
         {state.kind === 'busy' && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <CentredLayer>
             <Spinner label="Working" />
-          </Box>
+          </CentredLayer>
         )}
       </Box>
     </PageFrame>
