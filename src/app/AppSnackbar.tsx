@@ -1,51 +1,25 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import type { ReactNode } from 'react';
-import { useHolderState } from '@/state/useHolderState';
+import { deferredView } from '@/shell/common/deferredView';
 import type { MessageHolder } from './messageHolder';
 
-const defaultDurationMs = 4000;
+// The bar's code arrives once the app is idle after start; a message shown before that waits in
+// its holder and shows when the bar is here.
+const MessageBar = deferredView(
+  'message bar',
+  async () => (await import('./MessageBar')).MessageBar,
+  () => null,
+);
 
 /**
- * Shows the holder's message for its duration (4 s unless it says otherwise). The bar comes
- * inside a polite status region that is always there, so screen readers announce it (a live
- * region that arrives together with its text is not announced reliably), each message anew,
- * the same text twice too; the bar itself is no second live region.
+ * The app's message bar inside a polite status region that is always there, so screen readers
+ * announce each message anew, the same text twice too (a live region that arrives together
+ * with its text is not announced reliably).
  */
 export function AppSnackbar({ messages }: { messages: MessageHolder }): ReactNode {
-  const message = useHolderState(messages);
-  const action = message?.action;
-  const colors = message?.colors;
   return (
     <Box role="status" aria-live="polite">
-      <Snackbar
-        key={message?.serial}
-        open={message !== null}
-        message={message?.text}
-        autoHideDuration={message?.durationMs ?? defaultDurationMs}
-        onClose={() => messages.dismiss()}
-        action={
-          action && (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                messages.dismiss();
-                action.onPress();
-              }}
-            >
-              {action.label}
-            </Button>
-          )
-        }
-        slotProps={{
-          content: {
-            role: 'presentation',
-            style: colors && { color: colors.text, backgroundColor: colors.background },
-          },
-        }}
-      />
+      <MessageBar messages={messages} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { SearchBar } from '@/shell/search/SearchBar';
+import { deferredView } from '@/shell/common/deferredView';
 import { useCurrentRoute } from '@/shell/navigation/NavigatorContext';
 import { onSearchBarBack } from '@/shell/search/onSearchBarBack';
 import { searchBarScope } from '@/shell/search/searchBarScope';
@@ -8,6 +8,13 @@ import type { SearchBarState } from '@/shell/search/SearchBarController';
 import { useHolderState } from '@/state/useHolderState';
 import { AnimatedBar } from './AnimatedBar';
 import { toolbarHeight } from './toolbarHeight';
+
+// The field's code arrives once the app is idle after start, long before a search.
+const SearchBar = deferredView(
+  'search bar',
+  async () => (await import('@/shell/search/SearchBar')).SearchBar,
+  () => null,
+);
 
 interface SearchBarSlotProps {
   readonly onSearch: (query: string) => void;

@@ -5,7 +5,6 @@ import { dashboardItemsOf } from '@/config/dashboardItems';
 import type { DashboardPageConfig } from '@/config/pageConfig';
 import { CollapsingBarBackground } from '@/shell/dashboard/CollapsingBarBackground';
 import { DashboardBody } from '@/shell/dashboard/DashboardBody';
-import { DashboardSearchResultsView } from '@/shell/dashboard/DashboardSearchResultsView';
 import { searchResultsScope } from '@/shell/search/searchResultsScope';
 import { showsSearchResults } from '@/shell/search/SearchResultsController';
 import { barElevation } from '@/shell/appbar/barElevation';
@@ -13,10 +12,18 @@ import { CollapsingAppBar } from '@/shell/appbar/CollapsingAppBar';
 import { pageBarTitle } from '@/shell/appbar/pageBarTitle';
 import { toolbarHeight } from '@/shell/appbar/toolbarHeight';
 import { CrossFade } from '@/shell/common/CrossFade';
+import { deferredView } from '@/shell/common/deferredView';
 import { useAppServices } from '@/services/AppServicesContext';
 import { useHolderState } from '@/state/useHolderState';
 import { pageStorage } from './pageStorage';
 import { shareAppAction } from './shareAppAction';
+
+// The results' code arrives once the app is idle after start, long before a search.
+const DashboardSearchResultsView = deferredView(
+  'search results',
+  async () => (await import('./DashboardSearchResultsView')).DashboardSearchResultsView,
+  () => null,
+);
 
 const scrollStorageId = 'dashboard';
 const columns = 2;

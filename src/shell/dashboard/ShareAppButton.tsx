@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
+import { DeferredTooltip } from '@/shell/common/DeferredTooltip';
 import { Icon } from '@/config/theme/Icon';
 import { shareOriginRect } from '@/shell/dashboard/shareOriginRect';
 import { shareApp } from '@/shell/externalLinks/shareApp';
@@ -14,7 +14,7 @@ const shareIcon = iconData(0xe593, 'MaterialIcons');
 export function ShareAppButton(): ReactNode {
   const services = useAppServices();
   return (
-    <Tooltip title="Share">
+    <DeferredTooltip title="Share">
       <IconButton
         color="inherit"
         aria-label="Share"
@@ -27,6 +27,6 @@ export function ShareAppButton(): ReactNode {
       >
         <Icon icon={shareIcon} size={services.configuration.theme.custom.onAccentIconTheme.size} />
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }

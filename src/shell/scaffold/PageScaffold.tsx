@@ -4,7 +4,6 @@ import { useMemo, type ReactNode } from 'react';
 import type { PageConfig } from '@/config/pageConfig';
 import { pageKindDisplayName } from '@/config/pageKind';
 import { searchResultsScope } from '@/shell/search/searchResultsScope';
-import { SearchResultsView } from '@/shell/search/SearchResultsView';
 import { showsSearchResults } from '@/shell/search/SearchResultsController';
 import type { AppBarAction } from '@/shell/appbar/AppBarAction';
 import { barElevation } from '@/shell/appbar/barElevation';
@@ -12,6 +11,7 @@ import { toolbarHeight } from '@/shell/appbar/toolbarHeight';
 import { PageAppBar } from '@/shell/appbar/PageAppBar';
 import { pageBarTitle } from '@/shell/appbar/pageBarTitle';
 import { CrossFade } from '@/shell/common/CrossFade';
+import { deferredView } from '@/shell/common/deferredView';
 import { useHolderState } from '@/state/useHolderState';
 import { PageFrame } from './PageFrame';
 import { PromoArea } from './PromoArea';
@@ -24,6 +24,13 @@ interface PageScaffoldProps {
   /** The page's own content. */
   readonly body: ReactNode;
 }
+
+// The results' code arrives once the app is idle after start, long before a search.
+const SearchResultsView = deferredView(
+  'search results',
+  async () => (await import('@/shell/search/SearchResultsView')).SearchResultsView,
+  () => null,
+);
 
 const appBarAreaHeight = `calc(${toolbarHeight}px + ${statusBarInsetCss})`;
 

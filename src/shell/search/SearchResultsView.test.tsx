@@ -120,7 +120,7 @@ describe.each<[string, ComponentType]>([
 });
 
 describe("the page scaffold's content area", () => {
-  it('shows the results view in place of the body while a search has a result, and the body again after', () => {
+  it('shows the results view in place of the body while a search has a result, and the body again after', async () => {
     const config: PageConfig = { ...songs, showBanner: false };
     const { show } = renderInPage((probe) => (
       <PageScaffold
@@ -136,7 +136,8 @@ describe("the page scaffold's content area", () => {
     const body = screen.getByText('The page body');
     expect(body).toBeVisible();
     show({ kind: 'SearchFailed' });
-    expect(screen.getByText('Error retrieving search data')).toBeVisible();
+    // The results' code arrives once the app is idle.
+    expect(await screen.findByText('Error retrieving search data')).toBeVisible();
     expect(body).not.toBeVisible();
     show({ kind: 'SearchIdle', results: [], loading: false });
     expect(body).toBeVisible();

@@ -3,9 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSnackbar } from './AppSnackbar';
 import { MessageHolder } from './messageHolder';
 
-function showing() {
+/** The bar's code arrives once the app is idle after its first mount. */
+async function barArrived(): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(2000));
+  await act(() => vi.dynamicImportSettled());
+}
+
+async function showing() {
   const messages = new MessageHolder();
   render(<AppSnackbar messages={messages} />);
+  await barArrived();
   return messages;
 }
 
@@ -20,8 +27,8 @@ describe('AppSnackbar', () => {
     vi.useRealTimers();
   });
 
-  it('shows a plain message for 4 s, as every message did before', () => {
-    const messages = showing();
+  it('shows a plain message for 4 s, as every message did before', async () => {
+    const messages = await showing();
     act(() => messages.show('Link copied'));
     expect(drawnBar('Link copied')).toBeVisible();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
@@ -31,8 +38,8 @@ describe('AppSnackbar', () => {
     expect(messages.state).toBeNull();
   });
 
-  it('keeps a message its own duration and runs its action once, closing it', () => {
-    const messages = showing();
+  it('keeps a message its own duration and runs its action once, closing it', async () => {
+    const messages = await showing();
     const onPress = vi.fn();
     act(() =>
       messages.show('Network connection restored', {
@@ -46,8 +53,8 @@ describe('AppSnackbar', () => {
     expect(messages.state).toBeNull();
   });
 
-  it('draws a message in its own colours', () => {
-    const messages = showing();
+  it('draws a message in its own colours', async () => {
+    const messages = await showing();
     act(() =>
       messages.show('Wallpaper set', { colors: { text: '#ffffff', background: '#15473a' } }),
     );
@@ -55,8 +62,20 @@ describe('AppSnackbar', () => {
     expect([style.color, style.backgroundColor]).toEqual(['#ffffff', '#15473a']);
   });
 
-  it('comes inside a status region that was there before it, as no second live region', () => {
-    const messages = showing();
+  it('shows a message given before its code arrived, once it is here', async () => {
+    // A fresh module: the bar's code is not here yet.
+    vi.resetModules();
+    const fresh = await import('./AppSnackbar');
+    const messages = new MessageHolder();
+    render(<fresh.AppSnackbar messages={messages} />);
+    act(() => messages.show('No connection'));
+    expect(screen.queryByText('No connection')).toBeNull();
+    await barArrived();
+    expect(drawnBar('No connection')).toBeVisible();
+  });
+
+  it('comes inside a status region that was there before it, as no second live region', async () => {
+    const messages = await showing();
     const region = screen.getByRole('status');
     expect(region).toHaveAttribute('aria-live', 'polite');
     expect(region).toBeEmptyDOMElement();
@@ -70,8 +89,8 @@ describe('AppSnackbar', () => {
     expect(region).toBeEmptyDOMElement();
   });
 
-  it('puts the same text in anew when it is shown again, so it is read again', () => {
-    const messages = showing();
+  it('puts the same text in anew when it is shown again, so it is read again', async () => {
+    const messages = await showing();
     act(() => messages.show('Link copied'));
     const first = drawnBar('Link copied');
 
