@@ -34,7 +34,6 @@ export default defineConfig({
     // Keep the bundle apart from the shipped error pages in public/assets.
     assetsDir: 'bundle',
     target: 'es2022',
-    chunkSizeWarningLimit: 800,
   },
   // The promo timer's worker is a module worker, bundled like the app.
   worker: { format: 'es' },

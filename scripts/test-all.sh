@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check, in the order CI runs them: set-up, lint, format, typecheck, unit tests,
-# production build, the native shells' sync, browser tests.
+# production build and its start bundle budget, the native shells' sync, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup-browser.sh
@@ -10,5 +10,6 @@ echo "== format" && npx prettier --check . --log-level warn
 echo "== typecheck" && npx tsc -p tsconfig.json --noEmit
 echo "== unit tests" && npx vitest run
 echo "== build" && npx vite build --logLevel warn
+echo "== start bundle budget" && node scripts/check-start-bundle.mjs
 echo "== native shells" && bash scripts/check-native-shells.sh
 echo "== browser tests" && npx playwright test

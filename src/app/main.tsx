@@ -1,15 +1,16 @@
 import '@/config/theme/fonts';
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { startTransition, StrictMode, useCallback, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { createPlatformServices } from '@/platform/platformServices';
+import { FirstPageShownContext } from '@/shell/navigation/FirstPageShownContext';
 import { initAppState } from './appState';
 import { bootstrap } from './bootstrap';
 import { createStartUpDeps } from './startUpDeps';
 
 /**
- * Marks the container `data-app-ready` at the live app's first frame: the start screen's
- * stand-in hands over to the app then, and browser tests wait for it.
+ * Marks the container `data-app-ready` at the frame that first shows the live app's start page:
+ * the start screen's stand-in hands over to the app then, and browser tests wait for it.
  */
 function AppReadyMarker({
   container,
@@ -18,11 +19,13 @@ function AppReadyMarker({
   container: HTMLElement;
   children: ReactNode;
 }): ReactNode {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => container.setAttribute('data-app-ready', ''));
-    return () => cancelAnimationFrame(frame);
+  const markReady = useCallback(() => {
+    if (container.hasAttribute('data-app-ready')) return;
+    requestAnimationFrame(() => container.setAttribute('data-app-ready', ''));
   }, [container]);
-  return children;
+  return (
+    <FirstPageShownContext.Provider value={markReady}>{children}</FirstPageShownContext.Provider>
+  );
 }
 
 /** The process entry point. */
@@ -39,7 +42,11 @@ async function main(): Promise<void> {
     createStartUpDeps(platform, (view) => {
       const app = <AppReadyMarker container={container}>{view}</AppReadyMarker>;
       // Development builds replay every mount, so a view that is not safe to mount twice shows.
-      root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+      const tree = import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app;
+      // As a transition the first build yields to the browser every few milliseconds instead of
+      // holding the main thread until the whole dashboard is built; the start screen's stand-in
+      // shows meanwhile.
+      startTransition(() => root.render(tree));
     }),
   );
 }

@@ -69,6 +69,12 @@ export interface NavigatorObserver {
 /** Builds the page of a named route. */
 export type NamedRouteBuilder = () => ReactNode;
 
+/** The routes of `stack` on screen: the top page route and the dialogs above it. */
+export function visibleRoutesOf(stack: readonly Route[]): readonly Route[] {
+  const lastPage = stack.findLastIndex((route) => route.kind === 'page');
+  return stack.slice(Math.max(lastPage, 0));
+}
+
 /**
  * The app's stack of routes: a small observable store. Views follow `routes` through
  * `subscribe`; observers hear of each push, pop, removal, replacement and back gesture.
@@ -97,8 +103,7 @@ export class Navigator {
 
   /** The routes on screen: the top page route and the dialogs above it. */
   get visibleRoutes(): readonly Route[] {
-    const lastPage = this.stack.findLastIndex((route) => route.kind === 'page');
-    return this.stack.slice(Math.max(lastPage, 0));
+    return visibleRoutesOf(this.stack);
   }
 
   /** The route right below `route`, if any. */

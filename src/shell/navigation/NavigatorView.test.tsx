@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { usePageCovered } from '@/state/PageCoveredContext';
 import { Navigator, Route } from '@/services/navigation/Navigator';
+import { FirstPageShownContext } from './FirstPageShownContext';
 import { NavigatorView } from './NavigatorView';
 
 describe('NavigatorView', () => {
@@ -39,5 +40,19 @@ describe('NavigatorView', () => {
     expect(states()).toEqual(['covered', 'on top', undefined]);
     act(() => navigator.pop());
     expect(states()).toEqual(['on top', undefined, undefined]);
+  });
+
+  it('tells that a page is shown once the stack has one on screen, not before', () => {
+    const navigator = new Navigator(new Map());
+    const pageShown = vi.fn();
+    render(
+      <FirstPageShownContext.Provider value={pageShown}>
+        <NavigatorView navigator={navigator} />
+      </FirstPageShownContext.Provider>,
+    );
+    expect(pageShown).not.toHaveBeenCalled();
+    act(() => void navigator.push(new Route({ name: '/home', render: () => <p>Home</p> })));
+    expect(pageShown).toHaveBeenCalled();
+    expect(screen.getByText('Home')).toBeVisible();
   });
 });

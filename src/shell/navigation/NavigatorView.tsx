@@ -2,6 +2,8 @@ import { Box } from '@mui/material';
 import {
   memo,
   useCallback,
+  useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -10,7 +12,8 @@ import {
   type ReactNode,
 } from 'react';
 import { PageCoveredContext } from '@/state/PageCoveredContext';
-import type { Navigator, Route } from '@/services/navigation/Navigator';
+import { visibleRoutesOf, type Navigator, type Route } from '@/services/navigation/Navigator';
+import { FirstPageShownContext } from './FirstPageShownContext';
 import { NavigatorContext, RouteContext } from './NavigatorContext';
 import { RouteFocus } from './RouteFocus';
 
@@ -68,11 +71,17 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     (onChange: () => void) => navigator.subscribe(onChange),
     [navigator],
   );
-  const routes = useSyncExternalStore(subscribe, () => navigator.routes);
-  const visible = new Set(navigator.visibleRoutes);
+  // A stack change builds its pages as a transition: the build yields to the browser every few
+  // milliseconds, and until it is done the screen keeps showing the stack as it was.
+  const routes = useDeferredValue(useSyncExternalStore(subscribe, () => navigator.routes));
+  const visible = new Set(visibleRoutesOf(routes));
   const [focus] = useState(() => new RouteFocus(navigator));
   useEffect(() => focus.attach(), [focus]);
   useLayoutEffect(() => focus.settle(), [focus, routes]);
+  const pageShown = useContext(FirstPageShownContext);
+  useEffect(() => {
+    if (routes.length > 0) pageShown();
+  }, [routes, pageShown]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>

@@ -1,0 +1,60 @@
+// The JavaScript a cold start downloads before the app runs: the built index.html's inline
+// scripts, its module scripts and their module preloads. Shared by the bench and the budget
+// check of `npm test`.
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The most start JavaScript a build may have, gzip-compressed. */
+export const START_BUNDLE_BUDGET_GZIP_BYTES = 150 * 1024;
+
+/** Local files that index.html loads before the app runs: scripts, preloads, styles. */
+export function initialFiles(indexHtml) {
+  const files = [];
+  for (const [tag] of indexHtml.matchAll(/<(script|link)\b[^>]*>/gi)) {
+    const attr = (name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']*)["']`, 'i'))?.[1];
+    const isScript = /^<script/i.test(tag);
+    const rel = attr('rel')?.toLowerCase();
+    const url = isScript ? attr('src') : attr('href');
+    if (!url || /^[a-z]+:|^\/\//i.test(url)) continue;
+    if (isScript || rel === 'modulepreload') files.push({ kind: 'js', url });
+    else if (rel === 'stylesheet') files.push({ kind: 'css', url });
+  }
+  return files;
+}
+
+/** The bodies of the inline scripts of index.html. */
+function inlineScripts(indexHtml) {
+  return [...indexHtml.matchAll(/<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi)]
+    .map((match) => match[1])
+    .filter((body) => body.trim() !== '');
+}
+
+const sizesOf = (bytes) => ({ bytes: bytes.length, gzipBytes: gzipSync(bytes).length });
+
+/** Sizes of the start files of the build in `distDir`, raw and gzip, with their totals. */
+export function measureStartBundle(distDir) {
+  const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = initialFiles(indexHtml).map((file) => ({
+    ...file,
+    ...sizesOf(readFileSync(join(distDir, file.url.replace(/^\.?\//, '')))),
+  }));
+  const inline = inlineScripts(indexHtml);
+  if (inline.length > 0) {
+    files.push({
+      kind: 'js',
+      url: 'index.html (inline scripts)',
+      ...sizesOf(Buffer.from(inline.join('\n'))),
+    });
+  }
+  const total = (kind, key) =>
+    files.filter((file) => file.kind === kind).reduce((sum, file) => sum + file[key], 0);
+  return {
+    files,
+    jsBytes: total('js', 'bytes'),
+    jsGzipBytes: total('js', 'gzipBytes'),
+    cssBytes: total('css', 'bytes'),
+    cssGzipBytes: total('css', 'gzipBytes'),
+  };
+}
