@@ -118,6 +118,43 @@ test('a crash report leaves with the release, the user and the four tags', async
   });
 });
 
+test('an error thrown before crash reporting has loaded is reported', async ({ page }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const envelopes = await isolate(page);
+  // Crash reporting's SDK arrives only when the test lets it.
+  let sdkRequested = false;
+  let letSdkLoad = () => {};
+  const sdkHeld = new Promise<void>((resolve) => (letSdkLoad = resolve));
+  await page.route('**/bundle/browserSdk-*.js', async (route) => {
+    sdkRequested = true;
+    await sdkHeld;
+    await route.continue();
+  });
+
+  // The app does not wait for its crash reporting.
+  await openApp(page);
+  await expect.poll(() => sdkRequested).toBe(true);
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown before the SDK');
+    });
+  });
+  letSdkLoad();
+  await expect.poll(() => eventItems(envelopes).length).toBeGreaterThan(0);
+  const [event, ...others] = eventItems(envelopes) as {
+    exception: { values: { value: string; mechanism: { handled: boolean } }[] };
+    user: { id: string };
+  }[];
+  expect(others).toEqual([]);
+  expect(event!.exception.values[0]).toMatchObject({
+    value: 'thrown before the SDK',
+    mechanism: { handled: false },
+  });
+  expect(event!.user.id).toBe('3127');
+});
+
 test('the browser back button pops the top page; the page below stayed mounted', async ({
   page,
 }) => {

@@ -2,11 +2,15 @@ import '@/config/theme/fonts';
 import { startTransition, StrictMode, useCallback, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
+import { EarlyErrors } from '@/platform/crash/earlyErrors';
 import { createPlatformServices } from '@/platform/platformServices';
 import { FirstPageShownContext } from '@/shell/navigation/FirstPageShownContext';
 import { initAppState } from './appState';
 import { bootstrap } from './bootstrap';
 import { createStartUpDeps } from './startUpDeps';
+
+// First of all: no uncaught error is lost while crash reporting's SDK loads after the first frame.
+const earlyErrors = new EarlyErrors(window);
 
 /**
  * Marks the container `data-app-ready` at the frame that first shows the live app's start page:
@@ -32,7 +36,7 @@ function AppReadyMarker({
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const platform = await createPlatformServices();
+  const platform = await createPlatformServices(earlyErrors);
   const appState = initAppState(platform.preferences);
   const configuration = buildAppConfiguration();
   const root = createRoot(container);

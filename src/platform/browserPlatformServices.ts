@@ -18,17 +18,21 @@ import { PreviewDevice } from './device/browser';
 import { PreviewWallpaper } from './wallpaper/browser';
 import { WebFirebase } from './firebase/browser';
 import { createBrowserCrashReporter } from './crash/browser';
+import type { EarlyErrors } from './crash/earlyErrors';
 import { createBrowserWebViewPort } from './webview/browser';
 import { readPreviewSettings } from './preview/previewSettings';
 
-/** The device preview: the previewed platform comes from the URL's preview settings. */
-export function browserPlatformServices(): PlatformServices {
+/**
+ * The device preview: the previewed platform comes from the URL's preview settings. Crash
+ * reporting takes over the page's `earlyErrors`.
+ */
+export function browserPlatformServices(earlyErrors: EarlyErrors): PlatformServices {
   const settings = readPreviewSettings();
   const assets = new BrowserAssetStore();
   const tempFiles = new BrowserTempFiles();
   return {
     device: new PreviewDevice(settings),
-    crash: createBrowserCrashReporter(),
+    crash: createBrowserCrashReporter(earlyErrors),
     firebase: new WebFirebase(),
     flurry: settings.os === 'web' ? new AbsentFlurry() : new PreviewFlurry(),
     share: new BrowserShare(globalThis.navigator, tempFiles),

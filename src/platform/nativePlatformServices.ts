@@ -18,16 +18,17 @@ import { NativeTempFiles } from './tempFiles/native';
 import { NativeWallpaper } from './wallpaper/native';
 import { WebFirebase } from './firebase/browser';
 import { createNativeCrashReporter } from './crash/native';
+import type { EarlyErrors } from './crash/earlyErrors';
 import { createBrowserWebViewPort } from './webview/browser';
 import { InAppBrowserPages } from './webview/inAppBrowser';
 
-/** Capacitor's plugins and the app's own native plugins. */
-export function nativePlatformServices(): PlatformServices {
+/** Capacitor's plugins and the app's own native plugins; crash reporting takes over `earlyErrors`. */
+export function nativePlatformServices(earlyErrors: EarlyErrors): PlatformServices {
   const assets = new BrowserAssetStore();
   const tempFiles = new NativeTempFiles();
   return {
     device: new NativeDevice(),
-    crash: createNativeCrashReporter(),
+    crash: createNativeCrashReporter(earlyErrors),
     // Firebase's JS SDK and fetch run in the native web view as they do in a browser.
     firebase: new WebFirebase(),
     flurry: new NativeFlurry(),

@@ -1,5 +1,6 @@
 import type * as CapacitorCore from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
+import { EarlyErrors } from './crash/earlyErrors';
 import { FetchHttp } from './http/browser';
 import { NativeHttp } from './http/native';
 import { createPlatformServices } from './platformServices';
@@ -16,7 +17,7 @@ describe('createPlatformServices', () => {
     ['the browser preview', false, FetchHttp],
   ])('picks the HTTP adapter of %s', async (_where, native, Http) => {
     device.native = native;
-    const { http } = await createPlatformServices();
+    const { http } = await createPlatformServices(new EarlyErrors(new EventTarget()));
     expect(http).toBeInstanceOf(Http);
   });
 });

@@ -1,7 +1,11 @@
-import * as SentryReact from '@sentry/react';
-import { SentryReporter } from './sentryReporter';
+import type { CrashReporterPort } from './definitions';
+import type { EarlyErrors } from './earlyErrors';
+import { LazyCrashReporter } from './lazyCrashReporter';
 
-/** Sentry's browser SDK for React; events go straight to the DSN's host. */
-export function createBrowserCrashReporter(): SentryReporter {
-  return new SentryReporter((options) => SentryReact.init(options));
+/** Sentry's browser SDK for React, loaded after the first frame. */
+export function createBrowserCrashReporter(earlyErrors: EarlyErrors): CrashReporterPort {
+  return new LazyCrashReporter(
+    async () => (await import('./browserSdk')).createBrowserSdk(),
+    earlyErrors,
+  );
 }

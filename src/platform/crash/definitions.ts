@@ -38,11 +38,17 @@ export interface CrashBreadcrumb {
 
 /** Crash reporting. */
 export interface CrashReporterPort {
-  /** Runs `configure` on fresh options, starts crash reporting with them, then calls `appRunner`. */
+  /**
+   * Runs `configure` on fresh options, starts crash reporting with them (its SDK may still be
+   * loading), then calls `appRunner`.
+   */
   init(configure: (options: CrashReporterOptions) => void, appRunner: () => void): Promise<void>;
   /** Changes the scope that every later event is sent with. */
   configureScope(configure: (scope: CrashScope) => void): void;
-  /** Sends `error` with `hint`; `stackTrace` serves errors that carry no stack of their own. */
+  /**
+   * Sends `error` with `hint`; `stackTrace` serves errors that carry no stack of their own.
+   * Resolves once the report is handed over, not when it has been sent.
+   */
   captureException(error: unknown, hint: CrashHint, stackTrace?: string): Promise<void>;
   /** Records a trail entry that the next event carries. */
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;

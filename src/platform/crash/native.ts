@@ -1,8 +1,11 @@
-import * as SentryCapacitor from '@sentry/capacitor';
-import * as SentryReact from '@sentry/react';
-import { SentryReporter } from './sentryReporter';
+import type { CrashReporterPort } from './definitions';
+import type { EarlyErrors } from './earlyErrors';
+import { LazyCrashReporter } from './lazyCrashReporter';
 
-/** Sentry's Capacitor SDK, which adds native crash capture around the React SDK. */
-export function createNativeCrashReporter(): SentryReporter {
-  return new SentryReporter((options) => SentryCapacitor.init(options, SentryReact.init));
+/** Sentry's Capacitor SDK, loaded after the first frame. */
+export function createNativeCrashReporter(earlyErrors: EarlyErrors): CrashReporterPort {
+  return new LazyCrashReporter(
+    async () => (await import('./nativeSdk')).createNativeSdk(),
+    earlyErrors,
+  );
 }

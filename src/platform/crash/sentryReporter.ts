@@ -1,43 +1,33 @@
 import * as SentryReact from '@sentry/react';
 import type { BrowserOptions, ErrorEvent } from '@sentry/react';
-import type {
-  CrashBreadcrumb,
-  CrashHint,
-  CrashReporterOptions,
-  CrashReporterPort,
-  CrashScope,
-} from './definitions';
-import { debugLog } from '../log/debugLog';
+import type { CrashBreadcrumb, CrashHint, CrashReporterOptions, CrashScope } from './definitions';
+import type { UncaughtError } from './earlyErrors';
+import type { CrashSdk } from './lazyCrashReporter';
 
 /** Starts the SDK: the React SDK in a browser, the Capacitor SDK around it on a device. */
 export type SentryInit = (options: BrowserOptions) => void;
 
+/** The mechanisms that the SDK's own global handlers give the errors nobody caught. */
+const UNCAUGHT_MECHANISM_TYPES: Readonly<Record<UncaughtError['kind'], string>> = {
+  error: 'auto.browser.global_handlers.onerror',
+  unhandledrejection: 'auto.browser.global_handlers.onunhandledrejection',
+};
+
 /** Crash reporting through Sentry. */
-export class SentryReporter implements CrashReporterPort {
+export class SentryReporter implements CrashSdk {
   constructor(private readonly initSdk: SentryInit) {}
 
-  async init(
-    configure: (options: CrashReporterOptions) => void,
-    appRunner: () => void,
-  ): Promise<void> {
-    const options: CrashReporterOptions = {};
-    configure(options);
+  start(options: CrashReporterOptions): void {
     const { beforeSend } = options;
-    try {
-      this.initSdk({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        // The app's hook sees the data its reporter attached and answers the same event object.
-        beforeSend: beforeSend
-          ? (event, hint) => beforeSend(event, hint.data) as ErrorEvent
-          : undefined,
-      });
-    } catch (error) {
-      // The app runs without crash reports rather than not at all.
-      debugLog(`Crash reporting did not start: ${String(error)}`);
-    }
-    appRunner();
+    this.initSdk({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      // The app's hook sees the data its reporter attached and answers the same event object.
+      beforeSend: beforeSend
+        ? (event, hint) => beforeSend(event, hint.data) as ErrorEvent
+        : undefined,
+    });
   }
 
   configureScope(configure: (scope: CrashScope) => void): void {
@@ -47,7 +37,7 @@ export class SentryReporter implements CrashReporterPort {
     });
   }
 
-  async captureException(error: unknown, hint: CrashHint, stackTrace?: string): Promise<void> {
+  captureException(error: unknown, hint: CrashHint, stackTrace?: string): void {
     const syntheticException =
       !(error instanceof Error) && stackTrace !== undefined
         ? Object.assign(new Error(String(error)), { stack: stackTrace })
@@ -57,5 +47,11 @@ export class SentryReporter implements CrashReporterPort {
 
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
     SentryReact.addBreadcrumb({ ...breadcrumb, level: 'info' });
+  }
+
+  reportUncaught({ kind, error }: UncaughtError): void {
+    SentryReact.captureException(error, {
+      mechanism: { handled: false, type: UNCAUGHT_MECHANISM_TYPES[kind] },
+    });
   }
 }
