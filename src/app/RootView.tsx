@@ -12,7 +12,7 @@ import { OrientationObserver } from '@/shell/navigation/OrientationObserver';
 import { PageObserver, pagesByRouteOf } from '@/shell/navigation/PageObserver';
 import { routeStatusScope } from '@/shell/navigation/RouteStatusHolder';
 import { PageViewsProvider } from '@/shell/routes/PageViewsContext';
-import { ThemeLocalization, ThemeLocalizationContext } from '@/shell/scaffold/useLocalizedTheme';
+import { ThemeLocalizationContext } from '@/shell/scaffold/useLocalizedTheme';
 import {
   AppServicesProvider,
   useAppServices,
@@ -21,10 +21,9 @@ import {
 import { AppSnackbar } from './AppSnackbar';
 import type { AppState } from './appState';
 import type { MessageHolder } from './messageHolder';
-import { muiLocaleFor } from './muiLocaleFor';
 import { PromoScope } from './PromoScope';
-import { createRtlEmotionCache } from './rtlEmotionCache';
-import { rtlLanguages, supportedLocalesFor, type AppLocale } from './supportedLocalesFor';
+import { useLocaleLayout, type LocaleLayout } from './localeLayout';
+import { supportedLocalesFor, type AppLocale } from './supportedLocalesFor';
 
 export interface RootViewProps {
   readonly services: AppServices;
@@ -66,22 +65,29 @@ function useDocumentLocale(locale: AppLocale, direction: 'ltr' | 'rtl', title: s
 }
 
 function AppView({ messages }: { messages: MessageHolder }): ReactNode {
-  const { configuration, platform } = useAppServices();
-  const navigator = useAppNavigator();
+  const { platform } = useAppServices();
   const locale = useMemo(
     () => supportedLocalesFor(platform.device.preferredLanguages())[0]!,
     [platform],
   );
-  const direction = rtlLanguages.has(locale.languageCode) ? 'rtl' : 'ltr';
-  const localization = useMemo(
-    () => new ThemeLocalization(direction, muiLocaleFor(locale)),
-    [direction, locale],
-  );
+  const layout = useLocaleLayout(locale);
+  return layout && <LocalizedAppView messages={messages} locale={locale} layout={layout} />;
+}
+
+function LocalizedAppView({
+  messages,
+  locale,
+  layout,
+}: {
+  messages: MessageHolder;
+  locale: AppLocale;
+  layout: LocaleLayout;
+}): ReactNode {
+  const { configuration } = useAppServices();
+  const navigator = useAppNavigator();
+  const { localization, styleCache } = layout;
+  const { direction } = localization;
   const theme = localization.localize(configuration.theme);
-  const rtlCache = useMemo(
-    () => (direction === 'rtl' ? createRtlEmotionCache() : null),
-    [direction],
-  );
   useDocumentLocale(locale, direction, configuration.appName);
 
   const view = (
@@ -105,7 +111,7 @@ function AppView({ messages }: { messages: MessageHolder }): ReactNode {
       </ThemeProvider>
     </ThemeLocalizationContext.Provider>
   );
-  return rtlCache ? <CacheProvider value={rtlCache}>{view}</CacheProvider> : view;
+  return styleCache ? <CacheProvider value={styleCache}>{view}</CacheProvider> : view;
 }
 
 /**

@@ -56,4 +56,13 @@ describe('deferredView', () => {
     await idle();
     expect(load).not.toHaveBeenCalled();
   });
+
+  it('downloads at once when asked to, so the view is there at its first mount', async () => {
+    const load = vi.fn(async () => Greeting);
+    const View = deferredView('greeting', load, () => <p>Not here</p>, 'atOnce');
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => vi.dynamicImportSettled());
+    render(<View name="Ana" />);
+    expect(screen.getByText('Hello Ana')).toBeInTheDocument();
+  });
 });

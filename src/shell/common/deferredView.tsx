@@ -3,14 +3,21 @@ import { whenIdle } from '@/platform/idle/whenIdle';
 import { debugLog } from '@/platform/log/debugLog';
 
 /**
- * A view whose code stays out of the start download: the first mount asks for it once the
- * browser is idle, and until it is here (or when its download failed) `fallback` shows. A
- * failed download is not kept: the next mount tries again.
+ * When the download of a deferred view starts: once the browser is idle after its first mount,
+ * or at once, in parallel with the start, for a view that should rather be there when it first
+ * shows (a swap from its fallback remounts what it wraps, and a press on it then is lost).
+ */
+export type DeferredLoad = 'whenIdle' | 'atOnce';
+
+/**
+ * A view whose code stays out of the start download. Until it is here (or when its download
+ * failed) `fallback` shows. A failed download is not kept: the next mount tries again.
  */
 export function deferredView<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode,
+  startLoading: DeferredLoad = 'whenIdle',
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -24,6 +31,7 @@ export function deferredView<P extends object>(
     );
     return pending;
   };
+  if (startLoading === 'atOnce') download().catch(() => {});
 
   function DeferredView(props: P): ReactNode {
     const [View, setView] = useState(() => loaded);
