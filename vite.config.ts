@@ -34,6 +34,7 @@ export default defineConfig({
     // Keep the bundle apart from the shipped error pages in public/assets.
     assetsDir: 'bundle',
     target: 'es2022',
+    modulePreload: false,
   },
   // The promo timer's worker is a module worker, bundled like the app.
   worker: { format: 'es' },

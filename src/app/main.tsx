@@ -3,6 +3,7 @@ import { startTransition, StrictMode, useCallback, type ReactNode } from 'react'
 import { createRoot } from 'react-dom/client';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { EarlyErrors } from '@/platform/crash/earlyErrors';
+import { yieldToBrowser } from '@/platform/idle/yieldToBrowser';
 import { createPlatformServices } from '@/platform/platformServices';
 import { FirstPageShownContext } from '@/shell/navigation/FirstPageShownContext';
 import { initAppState } from './appState';
@@ -36,10 +37,15 @@ function AppReadyMarker({
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // The steps of the start run in tasks of their own, between which the browser may paint and
+  // answer input; their order stays.
+  await yieldToBrowser();
   const platform = await createPlatformServices(earlyErrors);
   const appState = initAppState(platform.preferences);
+  await yieldToBrowser();
   const configuration = buildAppConfiguration();
   const root = createRoot(container);
+  await yieldToBrowser();
   await bootstrap(
     configuration,
     appState,
