@@ -122,7 +122,7 @@ export function installPageProbes({ watchStart, pageTileCount }) {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 
   window.benchProbes = {
-    /** Interactive time and the latest largest-contentful-paint candidate (ms, element), or nulls. */
+    /** Interactive time, the latest largest-contentful-paint candidate and its element. */
     startTimes: () => ({ ...start }),
 
     /**
