@@ -1,8 +1,22 @@
-// Performance benchmark: initial bundle size, cold start to the dashboard's tiles against a
-// static page that shows the same tiles (bench/floor.html), tile tap to the opened page's
-// first frame, and the longest main-thread task while scrolling the gallery grid and while
-// swiping the picture viewer. A measurement, not a gate: it exits 0 whatever the numbers are,
-// unless --strict is given.
+// Performance benchmark of the production build in headless Chromium (412x915, CPU 4x slower),
+// the start-up figures side by side with a static page that shows the same tiles
+// (bench/floor.html, the floor). Each figure, in one sentence:
+// - initial JS: the gzip size of the scripts index.html loads before the app runs;
+// - cold start: navigation start to the five dashboard tiles laid out with their pictures;
+// - largest contentful paint: the page's last LCP candidate once the start has settled, the
+//   app's against the floor's;
+// - interactive: navigation start to the moment the start screen's stand-in is gone and the
+//   live dashboard's tile buttons are mounted, against the floor's LCP;
+// - blocking time and longest task of the start: from a Chromium trace, the main-thread tasks
+//   from navigation start to interactive, their time beyond 50 ms summed, and the longest;
+// - tile tap: the click to the first frame showing the opened page's title, and for the lyrics
+//   archives to the first frame showing text of the archive in the web view;
+// - back: the history back's popstate to the first frame showing the dashboard's tile again;
+// - smoothness: the longest main-thread task while scrolling the gallery grid and while
+//   swiping the picture viewer;
+// - JS heap: the used heap after a garbage collection, once every tile's page has been opened
+//   and closed, and its growth over 30 more open/close cycles of a page.
+// A measurement, not a gate: it exits 0 whatever the numbers are, unless --strict is given.
 //
 //   node bench/run.mjs [--no-build] [--strict] [--runs N] [--port N] [--trace]
 //
@@ -17,34 +31,58 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { installPageProbes } from './pageProbes.mjs';
+import { longestMainThreadTask, startTasks } from './traceTasks.mjs';
+
+/* global window -- the functions given to page.evaluate run in the page */
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist');
 const resultsDir = join(root, 'bench', 'results');
 const FLOOR_NAME = 'bench-floor.html';
 
-const BUDGET_RATIO = 1.5;
-const BUDGET_JS_GZIP_BYTES = 200 * 1024;
+const BUDGET_JS_GZIP_BYTES = 150 * 1024;
+// Start-up budgets, as ratios against the floor's largest contentful paint in the same run.
+const BUDGET_LCP_RATIO = 1.2;
+const BUDGET_INTERACTIVE_RATIO = 2.5;
+const BUDGET_START_BLOCKING_MS = 200;
+const BUDGET_START_TASK_MS = 100;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const TILE_COUNT = 5;
+// The dashboard tiles that open a page (the fifth is the native-ad card).
+const PAGE_TILE_COUNT = 4;
 const FIRST_TILES_TIMEOUT_MS = 20_000;
 const RUN_TIMEOUT_MS = 30_000;
+// How long a started page is left alone before its last LCP candidate is read.
+const LCP_SETTLE_MS = 500;
+// The user-timing mark the page probes set when the live app becomes interactive.
+const INTERACTIVE_MARK = 'bench: interactive';
+const START_TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+];
 
 const BUDGET_TAP_MS = 100;
-// The dashboard's web-view tiles, with what the report says about how one opens here. An
-// optional tile that cannot be measured is skipped with the reason; any other fails the budget.
-const TAP_TILES = [
-  { title: 'SONGS' },
-  { title: 'ALBUMS' },
-  {
-    title: 'OTHER APPS',
-    optional: true,
-    note:
-      'shows an outside address, blocked here: it opens on the error page the app keeps in ' +
-      'memory. Its title does not wait for the address.',
-  },
-];
+const BUDGET_ARCHIVE_TEXT_MS = 250;
+const BUDGET_BACK_MS = 100;
+// The dashboard's page tiles and what their pages show: a lyrics archive or an error page in
+// the web view, or the picture gallery. A note says what the report says about how one opens
+// here; an optional tile that cannot be measured is skipped with the reason, any other fails.
+const SONGS = { title: 'SONGS', shows: 'archive' };
+const ALBUMS = { title: 'ALBUMS', shows: 'archive' };
+const WALLPAPER = { title: 'WALLPAPER', shows: 'gallery' };
+const OTHER_APPS = {
+  title: 'OTHER APPS',
+  shows: 'error page',
+  optional: true,
+  note:
+    'shows an outside address, blocked here: it opens on the error page the app keeps in ' +
+    'memory. Its title does not wait for the address.',
+};
+// The web-view tiles whose taps are timed.
+const TAP_TILES = [SONGS, ALBUMS, OTHER_APPS];
 // Test ads fail to load, so no interstitial (a deliberate ad pause) stands between tap and page.
 const TAP_START_QUERY = '?ads=fail';
 // How long the dashboard is left alone before each tap, as a user looks at it for a moment.
@@ -56,6 +94,12 @@ const BUDGET_LONGEST_TASK_MS = 50;
 // With 14 pictures the grid fits a portrait phone screen; turned to landscape it scrolls.
 const GRID_VIEWPORT = { width: VIEWPORT.height, height: VIEWPORT.width };
 const SWIPES = 6;
+// Memory: every tile's page opened once, then open/close cycles of a web view and the gallery.
+const BUDGET_HEAP_BYTES = 30 * 1024 * 1024;
+const BUDGET_HEAP_GROWTH_BYTES = 2 * 1024 * 1024;
+const HEAP_PAGES = [SONGS, ALBUMS, WALLPAPER, OTHER_APPS];
+const HEAP_CYCLE_PAGES = [SONGS, WALLPAPER];
+const HEAP_CYCLES = 30;
 const SMOOTH_TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -159,93 +203,6 @@ async function startPreview(port) {
   throw new Error(`vite preview did not start on port ${port}:\n${output}`);
 }
 
-/* global document, window, requestAnimationFrame, requestIdleCallback, MutationObserver --
-   the functions from here to launchChromium run in the page, not in Node */
-
-// Runs in the page: the moment (ms since navigation start) at which the five dashboard tiles
-// are laid out and the pictures of those on screen have loaded; false until then.
-function tilesPainted(count) {
-  const tiles = [...document.querySelectorAll('[data-testid="dashboard-tile"]')];
-  if (tiles.length < count) return false;
-  const boxes = tiles.map((tile) => tile.getBoundingClientRect());
-  if (boxes.some((box) => box.width === 0 || box.height === 0)) return false;
-  const onScreen = tiles
-    .flatMap((tile) => [...tile.querySelectorAll('img')])
-    .filter((img) => img.getBoundingClientRect().top < window.innerHeight);
-  if (!onScreen.every((img) => img.complete && img.naturalWidth > 0)) return false;
-  return performance.now();
-}
-
-// Runs in the page: the first contentful paint (ms since navigation start), or false.
-function firstContentfulPaint() {
-  const entry = performance.getEntriesByName('first-contentful-paint')[0];
-  return entry ? entry.startTime : false;
-}
-
-// Runs in the page, before a tap: sets `window.benchTapProbe` to a promise of the times
-// (performance.now()) of the tap's pointerdown and click, of the moment an app-bar title (an
-// h1 reading `title`) entered the DOM, and of the first animation frame at which it is visible
-// (`frame`, the budget's end: that frame's style and layout are done, as the visibility check
-// forces them; its paint follows at once). Taken inside the page, so no round trip to the
-// bench is in the numbers.
-function armTapProbe({ title, timeout }) {
-  const times = { pointerDown: null, click: null, inDom: null, frame: null };
-  const findTitle = () =>
-    [...document.querySelectorAll('h1')].find((heading) => heading.textContent === title);
-  const isVisible = (heading) => {
-    const box = heading.getBoundingClientRect();
-    const onScreen =
-      box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-    return onScreen && heading.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  };
-  window.benchTapProbe = new Promise((resolve, reject) => {
-    let framePending = false;
-    const observer = new MutationObserver(() => onChange());
-    const timer = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error(`no visible "${title}" title ${timeout} ms after the tap`));
-    }, timeout);
-    const onFrame = () => {
-      const heading = findTitle();
-      if (!heading || !isVisible(heading)) {
-        requestAnimationFrame(onFrame);
-        return;
-      }
-      times.frame = performance.now();
-      observer.disconnect();
-      clearTimeout(timer);
-      // Named spans for a trace of the tap (--trace).
-      performance.measure('bench: tap to title in DOM', { start: times.click, end: times.inDom });
-      performance.measure('bench: title in DOM to frame', { start: times.inDom, end: times.frame });
-      resolve(times);
-    };
-    function onChange() {
-      if (times.click === null || framePending || !findTitle()) return;
-      times.inDom = performance.now();
-      framePending = true;
-      requestAnimationFrame(onFrame);
-    }
-    // Capture on the window: these run before any of the app's own listeners.
-    const listen = (type, key) =>
-      window.addEventListener(
-        type,
-        () => {
-          times[key] = performance.now();
-          onChange();
-        },
-        { capture: true, once: true },
-      );
-    listen('pointerdown', 'pointerDown');
-    listen('click', 'click');
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-// Runs in the page: resolves when the browser next has idle time (2 s at most).
-function nextIdle() {
-  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
-}
-
 function launchChromium() {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -253,8 +210,14 @@ function launchChromium() {
   });
 }
 
-/** A fresh phone-sized context whose page runs with the CPU throttled. */
-async function openMobilePage(browser, viewport = VIEWPORT) {
+/**
+ * A fresh phone-sized context with the page probes (`watchStart`: also the start's), whose
+ * page runs with the CPU throttled `cpuSlowdown` times.
+ */
+async function openMobilePage(
+  browser,
+  { viewport = VIEWPORT, cpuSlowdown = CPU_SLOWDOWN, watchStart = false } = {},
+) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2.625,
@@ -266,21 +229,76 @@ async function openMobilePage(browser, viewport = VIEWPORT) {
     (target) => !target.href.startsWith('http://127.0.0.1'),
     (route) => route.abort(),
   );
+  await context.addInitScript(installPageProbes, { watchStart, pageTileCount: PAGE_TILE_COUNT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp };
 }
 
-async function coldStart(browser, url, mode, timeout) {
-  const { context, page } = await openMobilePage(browser);
+const nextIdle = (page) => page.evaluate(() => window.benchProbes.nextIdle());
+const startTimes = (page) => page.evaluate(() => window.benchProbes?.startTimes());
+
+/** Opens the app at `url` and waits until it runs and has fetched what it prefetches. */
+async function openApp(page, url) {
+  await page.goto(url);
+  await page.waitForSelector('#root[data-app-ready]', { timeout: RUN_TIMEOUT_MS });
+  // The app prefetches the lazily loaded pages once idle after start.
+  await page.waitForLoadState('networkidle', { timeout: RUN_TIMEOUT_MS });
+}
+
+/**
+ * One cold start of the app (`isApp`) or the floor: the time of its paint by `mode` (the tiles
+ * painted, or first contentful paint), its largest contentful paint once the start has settled
+ * and, for the app, when it became interactive.
+ */
+async function coldStart(browser, url, { isApp, mode, timeout }) {
+  const { context, page } = await openMobilePage(browser, { watchStart: true });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const handle =
+    const painted =
       mode === 'tiles'
-        ? await page.waitForFunction(tilesPainted, TILE_COUNT, { polling: 'raf', timeout })
-        : await page.waitForFunction(firstContentfulPaint, undefined, { polling: 100, timeout });
-    return await handle.jsonValue();
+        ? await page.waitForFunction(
+            (count) => window.benchProbes?.tilesPainted(count),
+            TILE_COUNT,
+            { polling: 'raf', timeout },
+          )
+        : await page.waitForFunction(() => window.benchProbes?.firstContentfulPaint(), undefined, {
+            polling: 100,
+            timeout,
+          });
+    const paintMs = await painted.jsonValue();
+    if (isApp && mode === 'tiles') await waitInteractive(page, timeout);
+    // LCP candidates arrive a while after their frame is shown; the last one counts.
+    await settle(page, LCP_SETTLE_MS);
+    await page.waitForFunction(() => window.benchProbes.startTimes().lcpMs !== null, undefined, {
+      timeout,
+    });
+    const { lcpMs, lcpElement, interactiveMs } = await startTimes(page);
+    return { paintMs, lcpMs, lcpElement, interactiveMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the live app in `page` has become interactive. */
+async function waitInteractive(page, timeout) {
+  await page.waitForFunction(
+    () => window.benchProbes?.startTimes().interactiveMs != null,
+    undefined,
+    { timeout },
+  );
+}
+
+/** One more, traced cold start of the app: the main-thread tasks up to interactive. */
+async function tracedStart(browser, url) {
+  const { context, page } = await openMobilePage(browser, { watchStart: true });
+  try {
+    const trace = await traceDuring(page, START_TRACE_CATEGORIES, async () => {
+      await page.goto(url, { waitUntil: 'commit' });
+      await waitInteractive(page, RUN_TIMEOUT_MS);
+    });
+    return startTasks(trace, INTERACTIVE_MARK);
   } finally {
     await context.close();
   }
@@ -291,6 +309,8 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const medianOf = (results, key) =>
+  results.length ? median(results.map((result) => result[key])) : null;
 
 async function measureStartup(browser, baseUrl, runs) {
   const appUrl = `${baseUrl}/`;
@@ -299,18 +319,34 @@ async function measureStartup(browser, baseUrl, runs) {
   // while the app has no dashboard yet. It also warms up the server; it is not counted.
   let mode = 'tiles';
   try {
-    await coldStart(browser, appUrl, mode, FIRST_TILES_TIMEOUT_MS);
+    await coldStart(browser, appUrl, { isApp: true, mode, timeout: FIRST_TILES_TIMEOUT_MS });
   } catch {
     mode = 'fcp';
   }
-  await coldStart(browser, floorUrl, mode, RUN_TIMEOUT_MS);
   const app = [];
   const floor = [];
+  const appTasks = [];
+  const start = (url, isApp) => coldStart(browser, url, { isApp, mode, timeout: RUN_TIMEOUT_MS });
+  await start(floorUrl, false);
   for (let run = 0; run < runs; run++) {
-    app.push(await coldStart(browser, appUrl, mode, RUN_TIMEOUT_MS));
-    floor.push(await coldStart(browser, floorUrl, mode, RUN_TIMEOUT_MS));
+    app.push(await start(appUrl, true));
+    floor.push(await start(floorUrl, false));
+    // Tracing slows the page a little, so the traced start is one of its own.
+    if (mode === 'tiles') appTasks.push(await tracedStart(browser, appUrl));
   }
-  return { mode, app, floor, appMedianMs: median(app), floorMedianMs: median(floor) };
+  return {
+    mode,
+    app,
+    floor,
+    appTasks,
+    appMedianMs: medianOf(app, 'paintMs'),
+    floorMedianMs: medianOf(floor, 'paintMs'),
+    appLcpMedianMs: medianOf(app, 'lcpMs'),
+    floorLcpMedianMs: medianOf(floor, 'lcpMs'),
+    appInteractiveMedianMs: mode === 'tiles' ? medianOf(app, 'interactiveMs') : null,
+    blockingMedianMs: medianOf(appTasks, 'blockingMs'),
+    longestTaskMedianMs: medianOf(appTasks, 'longestMs'),
+  };
 }
 
 /** The tile's title text on the dashboard (pages below the top one stay mounted, hidden). */
@@ -318,33 +354,57 @@ const tileTitle = (page, title) => page.getByText(title, { exact: true }).filter
 const pageTitle = (page, title) =>
   page.getByRole('heading', { level: 1, name: title, exact: true });
 
-/** Waits until the dashboard shows the tile again and the app has been idle for a moment. */
-async function settleOnDashboard(page, title) {
+/**
+ * Waits until the dashboard shows the tile again and, with `settleMs`, until the app has been
+ * left alone that long and then been idle.
+ */
+async function settleOnDashboard(page, title, settleMs) {
   await pageTitle(page, title).waitFor({ state: 'detached', timeout: TAP_TIMEOUT_MS });
   await tileTitle(page, title).waitFor({ timeout: TAP_TIMEOUT_MS });
-  await page.waitForTimeout(TAP_SETTLE_MS);
-  await page.evaluate(nextIdle);
+  if (settleMs) await settle(page, settleMs);
 }
 
+/** Leaves the page alone for `settleMs`, then waits until the browser is idle. */
+async function settle(page, settleMs) {
+  await page.waitForTimeout(settleMs);
+  await nextIdle(page);
+}
+
+const inWebView = (tile) => tile.shows === 'archive' || tile.shows === 'error page';
+
 /**
- * One tap on the tile and back: the in-page times, made relative to the click. With
- * `tracePath`, a Chromium trace from just before the tap to its page's first frame.
+ * One tap on the tile, its page shown (a web view's text, the gallery's pictures), and back:
+ * the in-page times, made relative to the click and to the popstate. The opened page and the
+ * dashboard after it are left alone for `settleMs` each. With `tracePath`, a Chromium trace
+ * from just before the tap to the page shown.
  */
-async function tapOnce(page, title, tracePath) {
-  const browser = page.context().browser();
-  await page.evaluate(armTapProbe, { title, timeout: TAP_TIMEOUT_MS });
-  if (tracePath)
-    await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
-  await tileTitle(page, title).click();
-  const times = await page.evaluate(() => window.benchTapProbe);
-  if (tracePath) await browser.stopTracing();
+async function tapOnce(page, tile, { settleMs = TAP_SETTLE_MS, tracePath } = {}) {
+  const { title } = tile;
+  const timeout = TAP_TIMEOUT_MS;
+  await page.evaluate((args) => window.benchProbes.armTap(args), { title, timeout });
+  if (inWebView(tile)) await page.evaluate((args) => window.benchProbes.armText(args), { timeout });
+  let times;
+  let text = null;
+  const trace = await traceDuring(page, tracePath && TRACE_CATEGORIES, async () => {
+    await tileTitle(page, title).click();
+    times = await page.evaluate(() => window.benchTapProbe);
+    if (inWebView(tile)) text = await page.evaluate(() => window.benchTextProbe);
+    if (tile.shows === 'gallery')
+      await page.getByTestId('gallery-tile').first().waitFor({ timeout });
+  });
+  if (tracePath) writeFileSync(tracePath, trace);
+  if (settleMs) await settle(page, settleMs);
+  await page.evaluate((args) => window.benchProbes.armBack(args), { title, timeout });
   await page.goBack();
-  await settleOnDashboard(page, title);
+  const back = await page.evaluate(() => window.benchBackProbe);
+  await settleOnDashboard(page, title, settleMs);
   return {
     tapToFrameMs: times.frame - times.click,
     tapToTitleInDomMs: times.inDom - times.click,
     titleInDomToFrameMs: times.frame - times.inDom,
     pointerDownToClickMs: times.click - times.pointerDown,
+    tapToTextMs: text && text.frame - text.click,
+    backToFrameMs: back.frame - back.back,
   };
 }
 
@@ -353,81 +413,79 @@ async function measureTile(browser, startUrl, tile, runs, trace) {
   const { title } = tile;
   const { context, page } = await openMobilePage(browser);
   try {
-    await page.goto(startUrl);
-    await page.waitForSelector('#root[data-app-ready]', { timeout: RUN_TIMEOUT_MS });
-    // The app prefetches the lazily loaded pages once idle after start.
-    await page.waitForLoadState('networkidle', { timeout: RUN_TIMEOUT_MS });
-    await settleOnDashboard(page, title);
-    await tapOnce(page, title);
+    await openApp(page, startUrl);
+    await settleOnDashboard(page, title, TAP_SETTLE_MS);
+    await tapOnce(page, tile);
     const taps = [];
-    for (let run = 0; run < runs; run++) taps.push(await tapOnce(page, title));
+    for (let run = 0; run < runs; run++) taps.push(await tapOnce(page, tile));
     const tracePath = trace
       ? `bench/results/tap-trace-${title.toLowerCase().replace(/\W+/g, '-')}.json`
       : undefined;
-    if (tracePath) await tapOnce(page, title, join(root, tracePath));
+    if (tracePath) await tapOnce(page, tile, { tracePath: join(root, tracePath) });
     return {
       ...tile,
       taps,
       tracePath,
-      medianMs: median(taps.map((tap) => tap.tapToFrameMs)),
+      medianMs: medianOf(taps, 'tapToFrameMs'),
+      textMedianMs: inWebView(tile) ? medianOf(taps, 'tapToTextMs') : null,
+      backMedianMs: medianOf(taps, 'backToFrameMs'),
     };
   } catch (error) {
-    return {
-      ...tile,
-      skipped: error instanceof Error ? error.message.split('\n')[0] : String(error),
-    };
+    return { ...tile, skipped: firstLine(error) };
   } finally {
     await context.close();
   }
 }
+
+const firstLine = (error) =>
+  (error instanceof Error ? error.message : String(error)).split('\n')[0];
 
 async function measureTileTaps(browser, baseUrl, runs, trace) {
   const startUrl = `${baseUrl}/${TAP_START_QUERY}`;
   const tiles = [];
   for (const tile of TAP_TILES) tiles.push(await measureTile(browser, startUrl, tile, runs, trace));
   const all = tiles.flatMap((tile) => tile.taps ?? []);
-  const medianOf = (key) => (all.length ? median(all.map((tap) => tap[key])) : null);
+  const archives = tiles
+    .filter((tile) => tile.shows === 'archive')
+    .flatMap((tile) => tile.taps ?? []);
   return {
     startQuery: TAP_START_QUERY,
     tiles,
-    medianMs: medianOf('tapToFrameMs'),
+    medianMs: medianOf(all, 'tapToFrameMs'),
     breakdownMedians: {
-      tapToTitleInDomMs: medianOf('tapToTitleInDomMs'),
-      titleInDomToFrameMs: medianOf('titleInDomToFrameMs'),
+      tapToTitleInDomMs: medianOf(all, 'tapToTitleInDomMs'),
+      titleInDomToFrameMs: medianOf(all, 'titleInDomToFrameMs'),
     },
+    archiveTextMedianMs: medianOf(archives, 'tapToTextMs'),
+    backMedianMs: medianOf(all, 'backToFrameMs'),
   };
 }
 
-/** The longest task (ms) of the renderers' main threads in a Chromium trace. */
-function longestMainThreadTask(traceBuffer) {
-  const events = JSON.parse(traceBuffer.toString()).traceEvents ?? [];
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  let longest = 0;
-  for (const event of events) {
-    if (event.name !== 'RunTask' || event.ph !== 'X') continue;
-    if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
-    longest = Math.max(longest, event.dur / 1000);
+/**
+ * Runs `action` under a Chromium trace of `categories` and answers the trace; without
+ * categories, runs it untraced and answers undefined.
+ */
+async function traceDuring(page, categories, action) {
+  if (!categories) {
+    await action();
+    return undefined;
   }
-  return longest;
-}
-
-/** Runs `gesture` under a trace and answers the longest main-thread task during it. */
-async function longestTaskDuring(page, gesture) {
   const browser = page.context().browser();
-  await browser.startTracing(page, { categories: SMOOTH_TRACE_CATEGORIES });
+  await browser.startTracing(page, { categories });
   let failure;
   try {
-    await gesture();
+    await action();
   } catch (error) {
     failure = error;
   }
   const trace = await browser.stopTracing();
   if (failure) throw failure;
-  return longestMainThreadTask(trace);
+  return trace;
+}
+
+/** Runs `gesture` under a trace and answers the longest main-thread task during it. */
+async function longestTaskDuring(page, gesture) {
+  return longestMainThreadTask(await traceDuring(page, SMOOTH_TRACE_CATEGORIES, gesture));
 }
 
 /** A finger's horizontal swipe from `fromX` to `toX` at height `y`, 60 moves a second. */
@@ -448,16 +506,13 @@ async function touchSwipe(cdp, fromX, toX, y) {
 
 /** The app on the gallery page, its lazily loaded code fetched and the browser idle. */
 async function openGalleryPage(browser, baseUrl, viewport) {
-  const opened = await openMobilePage(browser, viewport);
+  const opened = await openMobilePage(browser, { viewport });
   const { page } = opened;
-  await page.goto(`${baseUrl}/${TAP_START_QUERY}`);
-  await page.waitForSelector('#root[data-app-ready]', { timeout: RUN_TIMEOUT_MS });
-  await page.waitForLoadState('networkidle', { timeout: RUN_TIMEOUT_MS });
+  await openApp(page, `${baseUrl}/${TAP_START_QUERY}`);
   await page.getByRole('button', { name: /^WALLPAPER/ }).tap();
   await page.getByTestId('gallery-tile').first().waitFor({ timeout: TAP_TIMEOUT_MS });
   await page.waitForLoadState('networkidle', { timeout: RUN_TIMEOUT_MS });
-  await page.waitForTimeout(TAP_SETTLE_MS);
-  await page.evaluate(nextIdle);
+  await settle(page, TAP_SETTLE_MS);
   return opened;
 }
 
@@ -494,8 +549,7 @@ async function measureViewerSwipe(browser, baseUrl) {
   try {
     await page.getByTestId('gallery-tile').nth(4).tap();
     await page.getByRole('heading', { level: 1, name: 'Wallpaper10', exact: true }).waitFor();
-    await page.waitForTimeout(TAP_SETTLE_MS);
-    await page.evaluate(nextIdle);
+    await settle(page, TAP_SETTLE_MS);
     const y = VIEWPORT.height / 2;
     const longestMs = await longestTaskDuring(page, async () => {
       for (let swipe = 0; swipe < SWIPES; swipe++) {
@@ -519,6 +573,50 @@ async function measureSmoothness(browser, baseUrl, runs) {
   }
   const worst = (results) => Math.max(...results.map((result) => result.longestMs));
   return { grid, viewer, gridLongestMs: worst(grid), viewerLongestMs: worst(viewer) };
+}
+
+/** The used JS heap (bytes) of the page's renderer once it is idle and garbage is collected. */
+async function usedHeapBytes(page, cdp) {
+  await nextIdle(page);
+  // A second collection frees what the first one's finalizers let go.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * The used JS heap once every tile's page has been opened and closed, then its growth over
+ * `HEAP_CYCLES` open/close cycles of each of `HEAP_CYCLE_PAGES`, in one context. Sizes do not
+ * depend on the CPU's speed, so the page runs unthrottled here. A failure is reported, not
+ * thrown.
+ */
+async function measureHeap(browser, baseUrl) {
+  const { context, page, cdp } = await openMobilePage(browser, { cpuSlowdown: 1 });
+  try {
+    await openApp(page, `${baseUrl}/${TAP_START_QUERY}`);
+    const startBytes = await usedHeapBytes(page, cdp);
+    for (const tile of HEAP_PAGES) await tapOnce(page, tile, { settleMs: 0 });
+    const afterPagesBytes = await usedHeapBytes(page, cdp);
+    const cycles = [];
+    let beforeBytes = afterPagesBytes;
+    for (const tile of HEAP_CYCLE_PAGES) {
+      for (let cycle = 0; cycle < HEAP_CYCLES; cycle++) await tapOnce(page, tile, { settleMs: 0 });
+      const afterBytes = await usedHeapBytes(page, cdp);
+      cycles.push({
+        title: tile.title,
+        beforeBytes,
+        afterBytes,
+        growthBytes: afterBytes - beforeBytes,
+      });
+      beforeBytes = afterBytes;
+    }
+    return { startBytes, afterPagesBytes, cycles };
+  } catch (error) {
+    return { failed: firstLine(error) };
+  } finally {
+    await context.close();
+  }
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -564,43 +662,117 @@ function smoothRows(smooth) {
   return { rows, pass: rows.every((cells) => cells[3] === 'PASS') };
 }
 
-function report(bundle, startup, taps, smooth) {
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ratioText = (value) => value.toFixed(2);
+const passes = (rows) => rows.every((row) => row[3] !== 'FAIL');
+
+/** A table row for a budget of at most `limit`; a missing value fails it. */
+function atMostRow(label, value, limit, format) {
+  const known = value !== null && Number.isFinite(value);
+  return [
+    label,
+    known ? format(value) : 'n/a',
+    `<= ${format(limit)}`,
+    known && value <= limit ? 'PASS' : 'FAIL',
+  ];
+}
+
+/** Table rows of the start-up budgets: the figures' medians against the floor's. */
+function startRows(startup) {
   const ratio = startup.appMedianMs / startup.floorMedianMs;
-  const jsPass = bundle.jsGzipBytes < BUDGET_JS_GZIP_BYTES;
-  const ratioPass = ratio <= BUDGET_RATIO;
-  const tap = tapRows(taps);
-  const smoothness = smoothRows(smooth);
+  const lcpRatio = startup.appLcpMedianMs / startup.floorLcpMedianMs;
+  const interactive = startup.appInteractiveMedianMs;
+  const interactiveRatio = interactive === null ? null : interactive / startup.floorLcpMedianMs;
   const rows = [
-    ['initial JS (gzip)', kb(bundle.jsGzipBytes), '< 200 KB', jsPass ? 'PASS' : 'FAIL'],
-    ['initial JS (raw)', kb(bundle.jsBytes), '', ''],
-    ['initial CSS (gzip)', kb(bundle.cssGzipBytes), '', ''],
     ['app cold start, median', ms(startup.appMedianMs), '', ''],
     ['floor cold start, median', ms(startup.floorMedianMs), '', ''],
-    [
-      'start-up ratio app/floor',
-      ratio.toFixed(2),
-      `<= ${BUDGET_RATIO}`,
-      ratioPass ? 'PASS' : 'FAIL',
-    ],
-    ...tap.rows,
-    ...smoothness.rows,
+    ['cold start ratio app/floor', ratioText(ratio), '', ''],
+    ['app LCP, median', ms(startup.appLcpMedianMs), '', ''],
+    ['floor LCP, median', ms(startup.floorLcpMedianMs), '', ''],
+    atMostRow('LCP ratio app/floor', lcpRatio, BUDGET_LCP_RATIO, ratioText),
+    ['app interactive, median', interactive === null ? 'n/a' : ms(interactive), '', ''],
+    atMostRow('interactive / floor LCP', interactiveRatio, BUDGET_INTERACTIVE_RATIO, ratioText),
+    atMostRow(
+      'start total blocking time, median',
+      startup.blockingMedianMs,
+      BUDGET_START_BLOCKING_MS,
+      ms,
+    ),
+    atMostRow('start longest task, median', startup.longestTaskMedianMs, BUDGET_START_TASK_MS, ms),
   ];
-  const widths = [0, 1, 2].map((col) => Math.max(...rows.map((row) => row[col].length)));
-  console.log('');
+  return { rows, pass: passes(rows), ratio, lcpRatio, interactiveRatio };
+}
+
+/**
+ * Table rows of a per-tile median budget of `limit` ms: each tile's median (`key`) and the
+ * median over all of their taps (`all`).
+ */
+function tileMedianRows(tiles, all, { action, target, key, limit }) {
+  const label = (title) => `${action}${title ? ` ${title}` : ''} -> ${target}, median`;
+  const rows = tiles.map((tile) =>
+    tile.skipped
+      ? [label(tile.title), 'skipped', `<= ${ms(limit)}`, tile.optional ? 'SKIP' : 'FAIL']
+      : atMostRow(label(tile.title), tile[key], limit, ms),
+  );
+  rows.push(atMostRow(`${label('')} (all)`, all, limit, ms));
+  return { rows, pass: passes(rows) };
+}
+
+/** Table rows of the memory budgets. */
+function heapRows(heap) {
+  const growth = (title) => heap.cycles?.find((cycle) => cycle.title === title)?.growthBytes;
+  const rows = [
+    atMostRow('JS heap after every page', heap.afterPagesBytes ?? null, BUDGET_HEAP_BYTES, mb),
+    ...HEAP_CYCLE_PAGES.map(({ title }) =>
+      atMostRow(
+        `JS heap growth, ${HEAP_CYCLES}x ${title}`,
+        growth(title) ?? null,
+        BUDGET_HEAP_GROWTH_BYTES,
+        mb,
+      ),
+    ),
+  ];
+  return { rows, pass: passes(rows) };
+}
+
+function printNotes(startup, taps, heap) {
+  const runs = startup.app.length;
   if (startup.mode === 'fcp') {
     console.log(
       'NOTE: the app showed no dashboard tiles ([data-testid="dashboard-tile"] x5); both pages ' +
-        'were timed to first contentful paint instead.',
+        'were timed to first contentful paint instead, and the app is not timed to interactive.',
     );
   } else {
     console.log('Cold start = navigation start to the five dashboard tiles painted.');
   }
+  console.log(
+    'LCP = the last largest-contentful-paint candidate once the page is idle after its start ' +
+      '(the app: after interactive); the budget compares the medians of app and floor.',
+  );
+  console.log(
+    "Interactive = navigation start to the first DOM change after which the start screen's " +
+      "stand-in (div[data-start-shell]) is gone and #root holds the dashboard's " +
+      `${PAGE_TILE_COUNT} tile buttons; its budget divides the median by the floor's median LCP.`,
+  );
+  console.log(
+    `Start blocking = from Chromium traces of ${startup.appTasks.length} more app starts, the ` +
+      'main-thread tasks begun between navigation start and interactive, each counted whole: ' +
+      'total blocking time sums their time beyond 50 ms; medians over the traced starts.',
+  );
   console.log(
     `Tile tap = the click on the tile's title to the first animation frame showing the new ` +
       `page's app-bar title, timed in the page; the app opened at "/${taps.startQuery}" so ` +
       'test ads fail and no interstitial (a deliberate ad pause) comes first. With a query the ' +
       "start screen's stand-in is not used; that does not touch a tap. One warm-up tap per tile " +
       'is not counted.',
+  );
+  console.log(
+    'Archive text = the click to the first frame at which a web view inserted after the tap ' +
+      'shows text of its document on screen (the lyrics archives of SONGS and ALBUMS).',
+  );
+  console.log(
+    `Back = history back, after the page was left alone ${TAP_SETTLE_MS} ms: the popstate to ` +
+      "the first frame showing the dashboard tile's title and no app-bar title of the page.",
   );
   for (const tile of taps.tiles) {
     if (tile.skipped) console.log(`NOTE: tile ${tile.title} skipped: ${tile.skipped}`);
@@ -614,27 +786,84 @@ function report(bundle, startup, taps, smooth) {
       `swipes ${SWIPES} times through the viewer's pictures from the fifth; the worst run counts.`,
   );
   console.log(
-    `Viewport ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
-      `${startup.app.length} runs each.`,
+    "JS heap = the renderer's used JS heap after two forced garbage collections, in one " +
+      `unthrottled context at "/${taps.startQuery}": once ` +
+      `${HEAP_PAGES.map((tile) => tile.title).join(', ')} have each been opened and closed, ` +
+      `then its growth over ${HEAP_CYCLES} more open/close cycles of ` +
+      `${HEAP_CYCLE_PAGES.map((tile) => tile.title).join(', then of ')}.`,
   );
+  if (heap.failed) console.log(`NOTE: the heap was not measured: ${heap.failed}`);
+  console.log(
+    `Viewport ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs each.`,
+  );
+}
+
+function report(bundle, startup, taps, smooth, heap) {
+  const jsPass = bundle.jsGzipBytes < BUDGET_JS_GZIP_BYTES;
+  const start = startRows(startup);
+  const tap = tapRows(taps);
+  const archiveText = tileMedianRows(
+    taps.tiles.filter((tile) => tile.shows === 'archive'),
+    taps.archiveTextMedianMs,
+    { action: 'tap', target: 'archive text', key: 'textMedianMs', limit: BUDGET_ARCHIVE_TEXT_MS },
+  );
+  const back = tileMedianRows(taps.tiles, taps.backMedianMs, {
+    action: 'back',
+    target: 'tile shown',
+    key: 'backMedianMs',
+    limit: BUDGET_BACK_MS,
+  });
+  const smoothness = smoothRows(smooth);
+  const memory = heapRows(heap);
+  const rows = [
+    [
+      'initial JS (gzip)',
+      kb(bundle.jsGzipBytes),
+      `< ${kb(BUDGET_JS_GZIP_BYTES)}`,
+      jsPass ? 'PASS' : 'FAIL',
+    ],
+    ['initial JS (raw)', kb(bundle.jsBytes), '', ''],
+    ['initial CSS (gzip)', kb(bundle.cssGzipBytes), '', ''],
+    ...start.rows,
+    ...tap.rows,
+    ...archiveText.rows,
+    ...back.rows,
+    ...smoothness.rows,
+    ...memory.rows,
+  ];
+  const widths = [0, 1, 2].map((col) => Math.max(...rows.map((row) => row[col].length)));
+  console.log('');
+  printNotes(startup, taps, heap);
   for (const row of rows) {
     console.log(row.map((cell, col) => (col < 3 ? cell.padEnd(widths[col]) : cell)).join('  '));
   }
+  const budgets = {
+    jsPass,
+    startPass: start.pass,
+    tapPass: tap.pass,
+    archiveTextPass: archiveText.pass,
+    backPass: back.pass,
+    smoothPass: smoothness.pass,
+    heapPass: memory.pass,
+  };
   return {
-    ratio,
-    pass: jsPass && ratioPass && tap.pass && smoothness.pass,
-    budgets: { jsPass, ratioPass, tapPass: tap.pass, smoothPass: smoothness.pass },
+    ratio: start.ratio,
+    lcpRatio: start.lcpRatio,
+    interactiveRatio: start.interactiveRatio,
+    pass: Object.values(budgets).every(Boolean),
+    budgets,
   };
 }
 
-/** Cold starts, tile taps, then the gallery's gestures, in one Chromium. */
+/** Cold starts, tile taps, the gallery's gestures, then the heap, in one Chromium. */
 async function measurePages(baseUrl, options) {
   const browser = await launchChromium();
   try {
     const startup = await measureStartup(browser, baseUrl, options.runs);
     const taps = await measureTileTaps(browser, baseUrl, options.runs, options.trace);
     const smooth = await measureSmoothness(browser, baseUrl, Math.min(options.runs, 3));
-    return { startup, taps, smooth };
+    const heap = await measureHeap(browser, baseUrl);
+    return { startup, taps, smooth, heap };
   } finally {
     await browser.close();
   }
@@ -651,16 +880,35 @@ async function main() {
     const preview = await startPreview(options.port);
     server = preview.server;
     mkdirSync(resultsDir, { recursive: true });
-    const { startup, taps, smooth } = await measurePages(preview.baseUrl, options);
-    const verdict = report(bundle, startup, taps, smooth);
+    const { startup, taps, smooth, heap } = await measurePages(preview.baseUrl, options);
+    const verdict = report(bundle, startup, taps, smooth, heap);
     const result = {
       date: new Date().toISOString(),
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: VIEWPORT,
-      bundle,
-      startup,
-      tileTap: { budgetMs: BUDGET_TAP_MS, ...taps },
+      bundle: { budgetGzipBytes: BUDGET_JS_GZIP_BYTES, ...bundle },
+      startup: {
+        budgets: {
+          lcpRatio: BUDGET_LCP_RATIO,
+          interactiveRatio: BUDGET_INTERACTIVE_RATIO,
+          blockingMs: BUDGET_START_BLOCKING_MS,
+          longestTaskMs: BUDGET_START_TASK_MS,
+        },
+        ...startup,
+      },
+      tileTap: {
+        budgetMs: BUDGET_TAP_MS,
+        archiveTextBudgetMs: BUDGET_ARCHIVE_TEXT_MS,
+        backBudgetMs: BUDGET_BACK_MS,
+        ...taps,
+      },
       smoothness: { budgetMs: BUDGET_LONGEST_TASK_MS, ...smooth },
+      heap: {
+        budgetBytes: BUDGET_HEAP_BYTES,
+        growthBudgetBytes: BUDGET_HEAP_GROWTH_BYTES,
+        cycleCount: HEAP_CYCLES,
+        ...heap,
+      },
       ...verdict,
     };
     const text = JSON.stringify(result, null, 2) + '\n';
