@@ -1,7 +1,7 @@
 // Performance benchmark of the production build in headless Chromium (412x915, CPU 4x slower),
 // the start-up figures side by side with a static page that shows the same tiles
 // (bench/floor.html, the floor). Each figure, in one sentence:
-// - initial JS: the gzip size of the scripts index.html loads before the app runs;
+// - initial JS: the gzip size of the scripts index.html runs before the app starts, inline ones too
 // - cold start: navigation start to the five dashboard tiles laid out with their pictures;
 // - largest contentful paint: the page's last LCP candidate once the start has settled, the
 //   app's against the floor's;
@@ -26,11 +26,11 @@
 // Chromium comes from CHROMIUM_PATH or /usr/bin/chromium; results go to bench/results/.
 
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { START_BUNDLE_BUDGET_GZIP_BYTES, measureStartBundle } from '../scripts/startBundle.mjs';
 import { installPageProbes } from './pageProbes.mjs';
 import { longestMainThreadTask, startTasks } from './traceTasks.mjs';
 
@@ -41,7 +41,7 @@ const distDir = join(root, 'dist');
 const resultsDir = join(root, 'bench', 'results');
 const FLOOR_NAME = 'bench-floor.html';
 
-const BUDGET_JS_GZIP_BYTES = 150 * 1024;
+const BUDGET_JS_GZIP_BYTES = START_BUNDLE_BUDGET_GZIP_BYTES;
 // Start-up budgets, as ratios against the floor's largest contentful paint in the same run.
 const BUDGET_LCP_RATIO = 1.2;
 const BUDGET_INTERACTIVE_RATIO = 2.5;
@@ -136,37 +136,11 @@ function build() {
   }
 }
 
-/** Local files that dist/index.html loads before the app runs: scripts, preloads, styles. */
-function initialFiles(indexHtml) {
-  const files = [];
-  for (const [tag] of indexHtml.matchAll(/<(script|link)\b[^>]*>/gi)) {
-    const attr = (name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']*)["']`, 'i'))?.[1];
-    const isScript = /^<script/i.test(tag);
-    const rel = attr('rel')?.toLowerCase();
-    const url = isScript ? attr('src') : attr('href');
-    if (!url || /^[a-z]+:|^\/\//i.test(url)) continue;
-    if (isScript || rel === 'modulepreload') files.push({ kind: 'js', url });
-    else if (rel === 'stylesheet') files.push({ kind: 'css', url });
-  }
-  return files;
-}
-
 function measureBundle() {
-  const indexPath = join(distDir, 'index.html');
-  if (!existsSync(indexPath)) throw new Error('dist/index.html is missing: build the app first');
-  const files = initialFiles(readFileSync(indexPath, 'utf8')).map((file) => {
-    const bytes = readFileSync(join(distDir, file.url.replace(/^\.?\//, '')));
-    return { ...file, bytes: bytes.length, gzipBytes: gzipSync(bytes).length };
-  });
-  const total = (kind, key) =>
-    files.filter((f) => f.kind === kind).reduce((sum, f) => sum + f[key], 0);
-  return {
-    files,
-    jsBytes: total('js', 'bytes'),
-    jsGzipBytes: total('js', 'gzipBytes'),
-    cssBytes: total('css', 'bytes'),
-    cssGzipBytes: total('css', 'gzipBytes'),
-  };
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error('dist/index.html is missing: build the app first');
+  }
+  return measureStartBundle(distDir);
 }
 
 async function startPreview(port) {
@@ -799,7 +773,7 @@ function printNotes(startup, taps, heap) {
 }
 
 function report(bundle, startup, taps, smooth, heap) {
-  const jsPass = bundle.jsGzipBytes < BUDGET_JS_GZIP_BYTES;
+  const jsPass = bundle.jsGzipBytes <= BUDGET_JS_GZIP_BYTES;
   const start = startRows(startup);
   const tap = tapRows(taps);
   const archiveText = tileMedianRows(
