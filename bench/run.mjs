@@ -1,7 +1,7 @@
 // Performance benchmark of the production build in headless Chromium (412x915, CPU 4x slower),
 // the start-up figures side by side with a static page that shows the same tiles
 // (bench/floor.html, the floor). Each figure, in one sentence:
-// - initial JS: the gzip size of the scripts index.html runs before the app starts, inline ones too
+// - initial JS: the gzip size of the scripts index.html runs before the app starts, inline ones too;
 // - cold start: navigation start to the five dashboard tiles laid out with their pictures;
 // - largest contentful paint: the page's last LCP candidate once the start has settled, the
 //   app's against the floor's;
