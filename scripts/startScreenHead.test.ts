@@ -126,7 +126,12 @@ describe('startScreenHeadTags', () => {
       { tag: 'style', children: 'html,body,#root{background:#f1f7f5}', injectTo: 'head' },
       {
         tag: 'link',
-        attrs: { rel: 'preload', as: 'image', href: '/app/downloaded_assets/a/tile.jpg' },
+        attrs: {
+          rel: 'preload',
+          as: 'image',
+          fetchpriority: 'high',
+          href: '/app/downloaded_assets/a/tile.jpg',
+        },
         injectTo: 'head',
       },
       {

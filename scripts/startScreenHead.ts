@@ -84,7 +84,8 @@ export function startScreenFontFiles(
 /**
  * The head elements of index.html for `look`: the theme colour, the background, and preloads
  * of the pictures and of the font files (those of `bundleFiles`, which only a build has), so
- * that they download beside the script instead of after the first render asks for them.
+ * that they download beside the script instead of after the first render asks for them. The
+ * pictures are what the start screen's largest paint waits for: they go before the script.
  */
 export function startScreenHeadTags(
   look: StartScreenLook,
@@ -104,7 +105,7 @@ export function startScreenHeadTags(
       injectTo: 'head',
     },
     ...look.pictures.map((path) =>
-      head('link', { rel: 'preload', as: 'image', href: base + path }),
+      head('link', { rel: 'preload', as: 'image', fetchpriority: 'high', href: base + path }),
     ),
     ...startScreenFontFiles(bundleFiles, look.fonts).map((file) =>
       head('link', {

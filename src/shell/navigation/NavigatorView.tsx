@@ -71,9 +71,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     (onChange: () => void) => navigator.subscribe(onChange),
     [navigator],
   );
-  // A stack change builds its pages as a transition: the build yields to the browser every few
-  // milliseconds, and until it is done the screen keeps showing the stack as it was.
-  const routes = useDeferredValue(useSyncExternalStore(subscribe, () => navigator.routes));
+  const current = useSyncExternalStore(subscribe, () => navigator.routes);
+  // The start page is built as a transition: the build yields to the browser every few
+  // milliseconds while the start screen shows. Every later change is built at once.
+  const deferred = useDeferredValue(current);
+  const routes = deferred.length > 0 ? current : deferred;
   const visible = new Set(visibleRoutesOf(routes));
   const [focus] = useState(() => new RouteFocus(navigator));
   useEffect(() => focus.attach(), [focus]);
