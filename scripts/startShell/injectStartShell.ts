@@ -34,22 +34,26 @@ export function injectStartShell(
   const entry = ENTRY_SCRIPT.exec(indexHtml);
   if (!entry) throw new Error('index.html has no entry script');
   const entrySrc = entry[1]!;
+  // Where the entry script was: the choice whether the stand-in shows, made before any
+  // stylesheet, since a script after one waits for it.
+  const choice = inlineCall(hideShellUnlessItMatches, rtlLanguages);
+  // The entry still downloads at once, beside the stand-in, but runs after its first paint;
+  // the stylesheets and pictures the first paint waits for are asked for first.
+  const preload = `<link rel="modulepreload" crossorigin href="${entrySrc}">`;
   const head =
-    inlineCall(hideShellUnlessItMatches, rtlLanguages) +
     '<style data-start-shell-style>' +
     'html[data-start-shell-off] [data-start-shell]{display:none}' +
     guardClosingTag(frame.css, 'style') +
-    '</style>';
+    '</style>' +
+    preload;
   const body =
     '<div id="root">' +
     `<div data-start-shell aria-busy="true" style="display:contents">${frame.html}</div>` +
     '</div>' +
     inlineCall(handOverShell) +
     inlineCall(startAppAfterFirstPaint, entrySrc, FIRST_PAINT_WAIT_MS);
-  // The entry still downloads at once, beside the stand-in, but runs after its first paint.
-  const preload = `<link rel="modulepreload" crossorigin href="${entrySrc}">`;
   return indexHtml
-    .replace(entry[0], () => preload)
+    .replace(entry[0], () => choice)
     .replace('</head>', () => `${head}</head>`)
     .replace(EMPTY_ROOT, () => body);
 }
