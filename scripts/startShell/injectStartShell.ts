@@ -16,14 +16,24 @@ function inlineCall(fn: (...args: never[]) => void, ...args: unknown[]): string 
   return `<script>(${fn.toString()})(${argList});</script>`;
 }
 
+/**
+ * The names of the Emotion rules in `css` (class `css-<name>`). Listed on their style element
+ * in the form Emotion's own server rendering writes, they tell the live app's style cache that
+ * these rules are in place already, so it neither builds nor inserts them again.
+ */
+export function emotionNames(css: string): string[] {
+  return [...new Set(Array.from(css.matchAll(/\.css-([\w-]+)/g), (match) => match[1]!))];
+}
+
 /** Keeps text from closing the element it is written into. */
 function guardClosingTag(text: string, tag: 'style'): string {
   return text.replace(new RegExp(`</${tag}`, 'gi'), `<\\/${tag}`);
 }
 
 /**
- * index.html with the first frame inside #root (hidden where it would not match), its CSS and
- * the two small scripts that decide whether it shows and hand it over to the live app.
+ * index.html with the first frame inside #root (hidden where it would not match), its CSS,
+ * handed on to the live app's style cache, and the small scripts that decide whether it shows
+ * and hand it over to the live app.
  */
 export function injectStartShell(
   indexHtml: string,
@@ -40,9 +50,12 @@ export function injectStartShell(
   // The entry still downloads at once, beside the stand-in, but runs after its first paint;
   // the stylesheets and pictures the first paint waits for are asked for first.
   const preload = `<link rel="modulepreload" crossorigin href="${entrySrc}">`;
+  // The stand-in's own rule goes with it; the frame's rules stay, for the live app's cache.
   const head =
     '<style data-start-shell-style>' +
     'html[data-start-shell-off] [data-start-shell]{display:none}' +
+    '</style>' +
+    `<style data-emotion="${['css', ...emotionNames(frame.css)].join(' ')}">` +
     guardClosingTag(frame.css, 'style') +
     '</style>' +
     preload;

@@ -1,0 +1,47 @@
+import createCache from '@emotion/cache';
+import { afterEach, describe, expect, it } from 'vitest';
+import { emotionNames, injectStartShell } from './injectStartShell';
+
+const BUILT_INDEX =
+  '<html><head><script type="module" crossorigin src="/bundle/index-abc.js"></script>' +
+  '<link rel="stylesheet" crossorigin href="/bundle/index-abc.css"></head>' +
+  '<body><div id="root"></div></body></html>';
+const FRAME = {
+  html: '<div class="css-1a2b"><button class="css-9z-Label">SONGS</button></div>',
+  css: '.css-1a2b { display: flex; }\n@media (min-width: 600px) { .css-1a2b { gap: 8px; } }\n.css-9z-Label:hover { color: red; }\nbody { margin: 0; }',
+};
+
+describe('emotionNames', () => {
+  it('lists each Emotion class of the rules once, with its label, and nothing else', () => {
+    expect(emotionNames(FRAME.css)).toEqual(['1a2b', '9z-Label']);
+  });
+});
+
+describe('injectStartShell', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+  });
+
+  it("hands the frame's rules to the live app's style cache, which takes them as inserted", () => {
+    const html = injectStartShell(BUILT_INDEX, FRAME, ['he']);
+    // The head's style elements, as the browser has them when the app's script runs.
+    const styles = html.match(/<style[^>]*>[^<]*<\/style>/g) ?? [];
+    document.head.innerHTML = styles.join('');
+    const cache = createCache({ key: 'css' });
+    expect(cache.inserted['1a2b']).toBe(true);
+    expect(cache.inserted['9z-Label']).toBe(true);
+    // The stand-in's own style, which goes with it, holds its hiding rule only.
+    expect(document.querySelector('style[data-start-shell-style]')?.textContent).toBe(
+      'html[data-start-shell-off] [data-start-shell]{display:none}',
+    );
+  });
+
+  it('decides on the stand-in before any stylesheet and asks for the script after them', () => {
+    const html = injectStartShell(BUILT_INDEX, FRAME, ['he']);
+    const order = ['hideShellUnlessItMatches', 'rel="stylesheet"', 'rel="modulepreload"'].map(
+      (marker) => html.indexOf(marker),
+    );
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+});
