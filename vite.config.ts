@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { signingKeyCheckPlugin } from './scripts/signingKeyCheckPlugin.ts';
+import { startChunksPreloadPlugin } from './scripts/startChunksPreloadPlugin.ts';
 import { startScreenHeadPlugin } from './scripts/startScreenHeadPlugin.ts';
 import { startShellPlugin } from './scripts/startShell/startShellPlugin.ts';
 import { shippedThumbnails, thumbnailPlugin } from './scripts/thumbnailPlugin.ts';
@@ -21,6 +22,7 @@ export default defineConfig({
     }),
     thumbnailPlugin(galleryPictures),
     startScreenHeadPlugin(),
+    startChunksPreloadPlugin(),
     startShellPlugin(),
     contentSecurityPolicyPlugin(),
   ],

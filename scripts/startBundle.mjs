@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 /** The most start JavaScript a build may have, gzip-compressed. */
 export const START_BUNDLE_BUDGET_GZIP_BYTES = 150 * 1024;
 
-/** Local files that index.html loads before the app runs: scripts, preloads, styles. */
+/** Local files that index.html loads before the app runs, each once: scripts, preloads, styles. */
 export function initialFiles(indexHtml) {
   const files = [];
   for (const [tag] of indexHtml.matchAll(/<(script|link)\b[^>]*>/gi)) {
@@ -18,8 +18,8 @@ export function initialFiles(indexHtml) {
     const rel = attr('rel')?.toLowerCase();
     const url = isScript ? attr('src') : attr('href');
     if (!url || /^[a-z]+:|^\/\//i.test(url)) continue;
-    if (isScript || rel === 'modulepreload') files.push({ kind: 'js', url });
-    else if (rel === 'stylesheet') files.push({ kind: 'css', url });
+    const kind = isScript || rel === 'modulepreload' ? 'js' : rel === 'stylesheet' ? 'css' : null;
+    if (kind && !files.some((file) => file.url === url)) files.push({ kind, url });
   }
   return files;
 }

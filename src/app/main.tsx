@@ -1,64 +1,20 @@
 import '@/config/theme/fonts';
-import { startTransition, StrictMode, useCallback, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { EarlyErrors } from '@/platform/crash/earlyErrors';
 import { yieldToBrowser } from '@/platform/idle/yieldToBrowser';
-import { createPlatformServices } from '@/platform/platformServices';
-import { FirstPageShownContext } from '@/shell/navigation/FirstPageShownContext';
-import { initAppState } from './appState';
-import { bootstrap } from './bootstrap';
-import { createStartUpDeps } from './startUpDeps';
 
-// First of all: no uncaught error is lost while crash reporting's SDK loads after the first frame.
+// First of all: no uncaught error is lost while the app's code and crash reporting arrive.
 const earlyErrors = new EarlyErrors(window);
 
 /**
- * Marks the container `data-app-ready` at the frame that first shows the live app's start page:
- * the start screen's stand-in hands over to the app then, and browser tests wait for it.
+ * The process entry point. The app's code is evaluated in two tasks, React's DOM renderer (the
+ * largest part) first, so that neither holds the main thread long; the build preloads both.
  */
-function AppReadyMarker({
-  container,
-  children,
-}: {
-  container: HTMLElement;
-  children: ReactNode;
-}): ReactNode {
-  const markReady = useCallback(() => {
-    if (container.hasAttribute('data-app-ready')) return;
-    requestAnimationFrame(() => container.setAttribute('data-app-ready', ''));
-  }, [container]);
-  return (
-    <FirstPageShownContext.Provider value={markReady}>{children}</FirstPageShownContext.Provider>
-  );
-}
-
-/** The process entry point. */
 async function main(): Promise<void> {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  // The steps of the start run in tasks of their own, between which the browser may paint and
-  // answer input; their order stays.
+  const { createRoot } = await import('react-dom/client');
   await yieldToBrowser();
-  const platform = await createPlatformServices(earlyErrors);
-  const appState = initAppState(platform.preferences);
+  const { launchApp } = await import('./launchApp');
   await yieldToBrowser();
-  const configuration = buildAppConfiguration();
-  const root = createRoot(container);
-  await yieldToBrowser();
-  await bootstrap(
-    configuration,
-    appState,
-    createStartUpDeps(platform, (view) => {
-      const app = <AppReadyMarker container={container}>{view}</AppReadyMarker>;
-      // Development builds replay every mount, so a view that is not safe to mount twice shows.
-      const tree = import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app;
-      // As a transition the first build yields to the browser every few milliseconds instead of
-      // holding the main thread until the whole dashboard is built; the start screen's stand-in
-      // shows meanwhile.
-      startTransition(() => root.render(tree));
-    }),
-  );
+  await launchApp(earlyErrors, createRoot);
 }
 
 void main();
