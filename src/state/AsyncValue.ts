@@ -15,6 +15,15 @@ export function asyncValueOf<T>(state: AsyncValue<T>): T | undefined {
   return state.status === 'data' ? state.value : undefined;
 }
 
+/**
+ * The current value of an asynchronous state, as a handler reads it: its value, or its stored
+ * error thrown again; nothing while it has no result yet.
+ */
+export function selectCurrentValue<T>(state: AsyncValue<T>): T | undefined {
+  if (state.status === 'error') throw state.error;
+  return asyncValueOf(state);
+}
+
 /** The text a view shows for a failure. */
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -9,7 +9,7 @@ import { asyncSource, holderSource } from '@/state/Source';
 import { RootSourceScope, storeConfig } from '@/testing/storeFixtures';
 import { CurrencyIndicator } from './CurrencyIndicator';
 import { CurrencySelector } from './CurrencySelector';
-import { currenciesSource, languagesSource } from './ecommerceSources';
+import { currenciesSource, languagesSource, storeItemsSource } from './ecommerceSources';
 import { LanguageSelector } from './LanguageSelector';
 import { StoreSelector } from './StoreSelector';
 
@@ -71,6 +71,26 @@ describe('with a store', () => {
     await userEvent.click(entries[1]!);
     expect(screen.getByRole('combobox', { name: 'Currency' })).toHaveTextContent('$ USD');
     expect(screen.getByRole('img', { name: 'Currency USD' })).toHaveTextContent('$');
+  });
+
+  it("a choice reads the store's items; their stored failure only reaches the debug log", async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const load = vi.spyOn(storeItemsSource, 'load');
+    renderIn(storeConfig, <CurrencySelector viewKey="v1" />);
+    const dropdown = await screen.findByRole('combobox', { name: 'Currency' });
+    // The first choice starts loading the items: nothing to read yet.
+    await userEvent.click(dropdown);
+    await userEvent.click(within(screen.getByRole('listbox')).getAllByRole('option')[1]!);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
+    // The next one reads their failure, kept from the first load.
+    await userEvent.click(screen.getByRole('combobox', { name: 'Currency' }));
+    await userEvent.click(within(screen.getByRole('listbox')).getAllByRole('option')[0]!);
+    expect(log).toHaveBeenCalledWith(
+      'Reading the store items failed: Ecommerce api config not support.',
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('combobox', { name: 'Currency' })).toHaveTextContent('€ EUR');
   });
 });
 

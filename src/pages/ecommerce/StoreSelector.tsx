@@ -6,9 +6,12 @@ import Select from '@mui/material/Select';
 import type { ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
-import { asyncValueOf } from '@/state/AsyncValue';
+import { debugLog } from '@/platform/log/debugLog';
+import { asyncValueOf, errorText, selectCurrentValue } from '@/state/AsyncValue';
 import type { AsyncSource, HolderSource } from '@/state/Source';
+import type { SourceContainer } from '@/state/SourceContainer';
 import { useSource, useSourceContainer } from '@/state/SourceScope';
+import { storeItemsSource } from './ecommerceSources';
 import { LoadingMark } from './LoadingMark';
 
 const arrowIcon = iconData(57496, 'MaterialIcons');
@@ -38,6 +41,18 @@ function DropdownArrow({ className }: { readonly className?: string }): ReactNod
 
 const entryFont = { fontFamily: 'Roboto, sans-serif' };
 
+/**
+ * What a choice does with the store's items: it reads their current value and nothing more. A
+ * stored failure goes to the debug log; the user can do nothing about it.
+ */
+function readStoreItems(container: SourceContainer): void {
+  try {
+    selectCurrentValue(container.read(storeItemsSource));
+  } catch (error) {
+    debugLog(`Reading the store items failed: ${errorText(error)}`);
+  }
+}
+
 function StoreDropdown<T>({
   entries,
   label,
@@ -57,6 +72,7 @@ function StoreDropdown<T>({
       onChange={(event) => {
         const entry = entries.find((each) => keyOf(each) === event.target.value);
         if (entry !== undefined) container.set(selected, entry);
+        readStoreItems(container);
       }}
       displayEmpty
       input={<OutlinedInput />}
