@@ -38,8 +38,9 @@ export interface WebViewOptions {
   /** Media may play without a user gesture when false. */
   mediaPlaybackRequiresUserGesture: boolean;
   /**
-   * Clear the web view's cache when it starts, so its first page is fetched anew. Devices only:
-   * a page in a browser cannot clear the browser's cache.
+   * Clear the web view's cache when it starts, so its first page is fetched anew. The iframe
+   * web view (the preview's and the devices') cannot clear the cache of the page it lives in:
+   * it loads a new frame each time, and the HTTP cache may still answer for the page.
    */
   clearCache?: boolean;
 }
