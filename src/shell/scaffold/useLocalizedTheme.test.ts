@@ -1,4 +1,4 @@
-import { heIL } from '@mui/material/locale';
+import { enUS, heIL } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
 import { pageTheme } from '@/config/theme/appTheme';
 import { ThemeLocalization } from './useLocalizedTheme';
@@ -16,6 +16,14 @@ describe('ThemeLocalization', () => {
     expect(localized.palette.primary.main).toBe(page.palette.primary.main);
     expect(localized.custom).toEqual(page.custom);
     expect(page.direction).toBe('ltr');
+  });
+
+  it('gives a left-to-right theme back as it is in English, and a copy in right-to-left English', () => {
+    const page = pageTheme();
+    expect(new ThemeLocalization('ltr', enUS).localize(page)).toBe(page);
+    const mirrored = new ThemeLocalization('rtl', enUS).localize(page);
+    expect(mirrored).not.toBe(page);
+    expect(mirrored.direction).toBe('rtl');
   });
 
   it('makes one localized theme per theme', () => {

@@ -16,6 +16,11 @@ export class ThemeLocalization {
 
   /** `theme` with this direction and these texts; the same theme gives the same result. */
   localize(theme: Theme): Theme {
+    // A theme in this direction needs no copy for texts that add nothing (the toolkit's own
+    // English): building a theme is costly, and every page would build one on its first opening.
+    if (theme.direction === this.direction && Object.keys(this.localization).length === 0) {
+      return theme;
+    }
     let localized = this.made.get(theme);
     if (!localized) {
       localized = createTheme(theme, { direction: this.direction }, this.localization);
