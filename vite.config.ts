@@ -37,6 +37,13 @@ export default defineConfig({
     assetsDir: 'bundle',
     target: 'es2022',
     modulePreload: false,
+    rollupOptions: {
+      // Emotion imports this pure helper bare, which would keep it (and what it needs) whole in
+      // the start bundle although nothing calls it.
+      treeshake: {
+        moduleSideEffects: (id) => !id.includes('/node_modules/hoist-non-react-statics/'),
+      },
+    },
   },
   // The promo timer's worker is a module worker, bundled like the app.
   worker: { format: 'es' },

@@ -1,6 +1,6 @@
 import { startTransition, StrictMode, useCallback, type ReactNode } from 'react';
 import type { createRoot } from 'react-dom/client';
-import { buildAppConfiguration } from '@/config/generated/appConfiguration';
+import type { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import type { EarlyErrors } from '@/platform/crash/earlyErrors';
 import { yieldToBrowser } from '@/platform/idle/yieldToBrowser';
 import { createPlatformServices } from '@/platform/platformServices';
@@ -35,7 +35,7 @@ function AppReadyMarker({
  */
 export async function launchApp(
   earlyErrors: EarlyErrors,
-  makeRoot: typeof createRoot,
+  code: { createRoot: typeof createRoot; buildAppConfiguration: typeof buildAppConfiguration },
 ): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
@@ -44,8 +44,8 @@ export async function launchApp(
   const platform = await createPlatformServices(earlyErrors);
   const appState = initAppState(platform.preferences);
   await yieldToBrowser();
-  const configuration = buildAppConfiguration();
-  const root = makeRoot(container);
+  const configuration = code.buildAppConfiguration();
+  const root = code.createRoot(container);
   await yieldToBrowser();
   await bootstrap(
     configuration,
