@@ -4,16 +4,14 @@ import { lazyPage } from '@/shell/routes/lazyPage';
 
 // Pages that are not the start page load on demand, keeping the first download small. The
 // app fetches them once it is idle after start (`preloadLazyPagesWhenIdle`), so a tap rarely waits.
-const loadWebViewPage = () => import('@/pages/web/WebViewPage');
-const loadAboutPage = () => import('@/pages/about/AboutPage');
-const loadGalleryPage = () => import('@/pages/gallery/GalleryPage');
-
 export const WebViewPage = lazyPage(async () => ({
-  default: (await loadWebViewPage()).WebViewPage,
+  default: (await import('@/pages/web/WebViewPage')).WebViewPage,
 }));
-export const AboutPage = lazyPage(async () => ({ default: (await loadAboutPage()).AboutPage }));
+export const AboutPage = lazyPage(async () => ({
+  default: (await import('@/pages/about/AboutPage')).AboutPage,
+}));
 export const GalleryPage = lazyPage(async () => ({
-  default: (await loadGalleryPage()).GalleryPage,
+  default: (await import('@/pages/gallery/GalleryPage')).GalleryPage,
 }));
 
 /**
@@ -22,7 +20,7 @@ export const GalleryPage = lazyPage(async () => ({
  */
 export function preloadLazyPagesWhenIdle(): void {
   whenIdle(() => {
-    for (const load of [loadWebViewPage, loadAboutPage, loadGalleryPage]) load().catch(() => {});
+    for (const page of [WebViewPage, AboutPage, GalleryPage]) page.preload();
     preloadAppDrawer();
   });
 }

@@ -1,8 +1,9 @@
-import { createElement, lazy } from 'react';
+import { createElement, lazy, useState } from 'react';
 import type { AssetStore } from '@/platform/assets/definitions';
 import type { WebViewPort, WebViewProps } from './definitions';
 import { appBaseUrl } from './browser/appBaseUrl';
 import { OfflineCopies } from './browser/OfflineCopies';
+import type { BrowserWebView } from './browser/BrowserWebView';
 import type { OutsidePageOpener } from './browser/openOutsidePage';
 import { whenIdle } from '@/platform/idle/whenIdle';
 
@@ -16,10 +17,10 @@ import { whenIdle } from '@/platform/idle/whenIdle';
  * device, shows the outside pages that refuse frames elsewhere.
  */
 // The iframe controller's code arrives with the first web-view page, or earlier when idle.
-const loadBrowserWebView = () => import('./browser/BrowserWebView');
-const BrowserWebView = lazy(async () => ({
-  default: (await loadBrowserWebView()).BrowserWebView,
-}));
+let arrived: typeof BrowserWebView | undefined;
+const loadBrowserWebView = async (): Promise<typeof BrowserWebView> =>
+  (arrived = (await import('./browser/BrowserWebView')).BrowserWebView);
+const LazyBrowserWebView = lazy(async () => ({ default: await loadBrowserWebView() }));
 
 export function createBrowserWebViewPort(
   assets: AssetStore,
@@ -32,7 +33,10 @@ export function createBrowserWebViewPort(
     loadBrowserWebView().catch(() => {});
   });
   function WebView(props: WebViewProps) {
-    return createElement(BrowserWebView, { ...props, assets, offlineCopies, outsidePages });
+    // The code that is here already is used at once, in the page's own render; the choice is
+    // made once per view, so that it is never built twice.
+    const [View] = useState(() => arrived ?? LazyBrowserWebView);
+    return createElement(View, { ...props, assets, offlineCopies, outsidePages });
   }
   return { WebView } satisfies WebViewPort;
 }

@@ -88,6 +88,18 @@ describe('lazyPage', () => {
     expect(download).toHaveBeenCalledTimes(2);
   });
 
+  it('builds a preloaded page in its opening render, without the loading view', async () => {
+    const download = flakyDownload(0);
+    const Page = lazyPage(download);
+    Page.preload();
+    await act(() => vi.dynamicImportSettled());
+    openPage(Page);
+    // There at once: no render later than the opening's own.
+    expect(screen.getByText('ALBUMS arrived')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(download).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a page that fails to build to the build-error panel, without "Try again"', async () => {
     const Broken = (_props: Props): ReactNode => {
       throw new RangeError('bad page');
