@@ -1,6 +1,6 @@
 // The JavaScript a cold start downloads before the app runs: the built index.html's inline
-// scripts, its module scripts and their module preloads. Shared by the bench and the budget
-// check of `npm test`.
+// scripts, its module scripts, its module preloads and the scripts its inline scripts load.
+// Shared by the bench and the budget check of `npm test`.
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,11 +36,18 @@ const sizesOf = (bytes) => ({ bytes: bytes.length, gzipBytes: gzipSync(bytes).le
 /** Sizes of the start files of the build in `distDir`, raw and gzip, with their totals. */
 export function measureStartBundle(distDir) {
   const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const files = initialFiles(indexHtml).map((file) => ({
+  const inline = inlineScripts(indexHtml);
+  const loadedByInline = inline
+    .flatMap((body) => Array.from(body.matchAll(/["'](\/[^"']+\.js)["']/g), (match) => match[1]))
+    .map((url) => ({ kind: 'js', url }));
+  const listed = initialFiles(indexHtml);
+  const started = [...listed, ...loadedByInline].filter(
+    (file, index, all) => all.findIndex((other) => other.url === file.url) === index,
+  );
+  const files = started.map((file) => ({
     ...file,
     ...sizesOf(readFileSync(join(distDir, file.url.replace(/^\.?\//, '')))),
   }));
-  const inline = inlineScripts(indexHtml);
   if (inline.length > 0) {
     files.push({
       kind: 'js',

@@ -4,7 +4,8 @@ import { emotionNames, injectStartShell } from './injectStartShell';
 
 const BUILT_INDEX =
   '<html><head><script type="module" crossorigin src="/bundle/index-abc.js"></script>' +
-  '<link rel="stylesheet" crossorigin href="/bundle/index-abc.css"></head>' +
+  '<link rel="stylesheet" crossorigin href="/bundle/index-abc.css">' +
+  '<link rel="modulepreload" crossorigin="" href="/bundle/client-abc.js"></head>' +
   '<body><div id="root"></div></body></html>';
 const FRAME = {
   html: '<div class="css-1a2b"><button class="css-9z-Label">SONGS</button></div>',
@@ -43,5 +44,11 @@ describe('injectStartShell', () => {
     );
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it("leaves the start steps' code to be preloaded with the entry, after the first paint", () => {
+    const html = injectStartShell(BUILT_INDEX, FRAME, ['he']);
+    expect(html).not.toContain('href="/bundle/client-abc.js"');
+    expect(html).toContain('("/bundle/index-abc.js", ["/bundle/client-abc.js"], 200)');
   });
 });

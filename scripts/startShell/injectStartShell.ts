@@ -7,6 +7,8 @@ import {
 
 const EMPTY_ROOT = '<div id="root"></div>';
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+/** The preloads of the start steps' code (`startChunksPreloadPlugin`). */
+const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin(?:="")? href="([^"]+)">\s*/g;
 /** How long the app waits for the stand-in's first paint at most. */
 const FIRST_PAINT_WAIT_MS = 200;
 
@@ -59,13 +61,16 @@ export function injectStartShell(
     guardClosingTag(frame.css, 'style') +
     '</style>' +
     preload;
+  // The start steps' code is preloaded with the entry, after the first paint.
+  const chunks = Array.from(indexHtml.matchAll(MODULE_PRELOAD), (match) => match[1]!);
   const body =
     '<div id="root">' +
     `<div data-start-shell aria-busy="true" style="display:contents">${frame.html}</div>` +
     '</div>' +
     inlineCall(handOverShell) +
-    inlineCall(startAppAfterFirstPaint, entrySrc, FIRST_PAINT_WAIT_MS);
+    inlineCall(startAppAfterFirstPaint, entrySrc, chunks, FIRST_PAINT_WAIT_MS);
   return indexHtml
+    .replace(MODULE_PRELOAD, '')
     .replace(entry[0], () => choice)
     .replace('</head>', () => `${head}</head>`)
     .replace(EMPTY_ROOT, () => body);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handOverShell, hideShellUnlessItMatches } from './shellRuntime';
+import { handOverShell, hideShellUnlessItMatches, startAppAfterFirstPaint } from './shellRuntime';
 
 const RTL = ['ar', 'fa', 'he', 'ps', 'ur'];
 
@@ -83,5 +83,43 @@ describe('handOverShell', () => {
     handOverShell();
     expect(root.querySelector('[data-start-shell]')).toBeNull();
     expect(document.querySelector('style[data-start-shell-style]')).toBeNull();
+  });
+});
+
+describe('startAppAfterFirstPaint', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.useRealTimers();
+  });
+
+  /** What the call adds to the head, recorded instead of loaded. */
+  function recordHeadAdditions(): string[] {
+    const added: string[] = [];
+    vi.spyOn(document.head, 'appendChild').mockImplementation((node) => {
+      if (node instanceof HTMLLinkElement) added.push(`${node.rel} ${node.getAttribute('href')}`);
+      if (node instanceof HTMLScriptElement) added.push(`script ${node.getAttribute('src')}`);
+      return node;
+    });
+    return added;
+  }
+
+  it("waits for the stand-in's first paint, then preloads the start's code and starts the entry once", async () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<div data-start-shell></div>';
+    const added = recordHeadAdditions();
+    startAppAfterFirstPaint('/bundle/index.js', ['/bundle/client.js', '/bundle/launchApp.js'], 200);
+    expect(added).toEqual([]);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(added).toEqual([
+      'modulepreload /bundle/client.js',
+      'modulepreload /bundle/launchApp.js',
+      'script /bundle/index.js',
+    ]);
+  });
+
+  it('starts at once without a stand-in', () => {
+    const added = recordHeadAdditions();
+    startAppAfterFirstPaint('/bundle/index.js', ['/bundle/client.js'], 200);
+    expect(added).toEqual(['modulepreload /bundle/client.js', 'script /bundle/index.js']);
   });
 });

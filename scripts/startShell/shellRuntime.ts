@@ -64,15 +64,27 @@ export function handOverShell(): void {
 }
 
 /**
- * Starts the app's script. While the stand-in shows, the script waits for the stand-in's first
- * paint, so that its long first run cannot hold that paint back; a page that gets no frames
- * (a hidden tab) starts it after `fallbackMs`.
+ * Starts the app's script, and preloads `chunks`, the code its start steps import. While the
+ * stand-in shows, both wait for the stand-in's first paint, so that neither their download nor
+ * their first run can hold that paint back; a page that gets no frames (a hidden tab) starts
+ * them after `fallbackMs`.
  */
-export function startAppAfterFirstPaint(src: string, fallbackMs: number): void {
+export function startAppAfterFirstPaint(
+  src: string,
+  chunks: readonly string[],
+  fallbackMs: number,
+): void {
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
+    for (const chunk of chunks) {
+      const preload = document.createElement('link');
+      preload.rel = 'modulepreload';
+      preload.crossOrigin = '';
+      preload.href = chunk;
+      document.head.appendChild(preload);
+    }
     const script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
