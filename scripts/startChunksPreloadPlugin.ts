@@ -19,7 +19,8 @@ export function startChunks(entry: Rollup.OutputChunk, bundle: Rollup.OutputBund
 
 /**
  * Adds a module preload to index.html for each of the entry's start chunks (the build preloads
- * no dynamically imported code by itself), so they download beside the entry, not after it.
+ * no dynamically imported code by itself), so they download beside the entry, not after it. The
+ * start screen's step moves these preloads into its start call, after the stand-in's first paint.
  */
 export function startChunksPreloadPlugin(): Plugin {
   let base = '/';
