@@ -9,8 +9,8 @@ import { gzipSync } from 'node:zlib';
 /** The most start JavaScript a build may have, gzip-compressed. */
 export const START_BUNDLE_BUDGET_GZIP_BYTES = 150 * 1024;
 
-/** Local files that index.html loads before the app runs, each once: scripts, preloads, styles. */
-export function initialFiles(indexHtml) {
+/** Local files that index.html links: scripts, preloads, styles. */
+function linkedFiles(indexHtml) {
   const files = [];
   for (const [tag] of indexHtml.matchAll(/<(script|link)\b[^>]*>/gi)) {
     const attr = (name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']*)["']`, 'i'))?.[1];
@@ -19,7 +19,7 @@ export function initialFiles(indexHtml) {
     const url = isScript ? attr('src') : attr('href');
     if (!url || /^[a-z]+:|^\/\//i.test(url)) continue;
     const kind = isScript || rel === 'modulepreload' ? 'js' : rel === 'stylesheet' ? 'css' : null;
-    if (kind && !files.some((file) => file.url === url)) files.push({ kind, url });
+    if (kind) files.push({ kind, url });
   }
   return files;
 }
@@ -40,8 +40,8 @@ export function measureStartBundle(distDir) {
   const loadedByInline = inline
     .flatMap((body) => Array.from(body.matchAll(/["'](\/[^"']+\.js)["']/g), (match) => match[1]))
     .map((url) => ({ kind: 'js', url }));
-  const listed = initialFiles(indexHtml);
-  const started = [...listed, ...loadedByInline].filter(
+  // Each file once: a script may be both linked and loaded by an inline script.
+  const started = [...linkedFiles(indexHtml), ...loadedByInline].filter(
     (file, index, all) => all.findIndex((other) => other.url === file.url) === index,
   );
   const files = started.map((file) => ({

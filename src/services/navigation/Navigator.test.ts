@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, Route, type NavigatorObserver } from './Navigator';
+import { Navigator, Route, visibleRoutesOf, type NavigatorObserver } from './Navigator';
 
 function recordingObserver(log: string[]): NavigatorObserver {
   const label = (route: Route | undefined) => route?.name ?? (route ? route.kind : '-');
@@ -76,7 +76,7 @@ describe('Navigator', () => {
     void navigator.pushNamed('/songs');
     const dialog = new Route({ kind: 'dialog', render: () => 'promo' });
     void navigator.push(dialog);
-    expect(navigator.visibleRoutes.map((route) => route.name ?? route.kind)).toEqual([
+    expect(visibleRoutesOf(navigator.routes).map((route) => route.name ?? route.kind)).toEqual([
       '/songs',
       'dialog',
     ]);

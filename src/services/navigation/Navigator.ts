@@ -101,11 +101,6 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
-  /** The routes on screen: the top page route and the dialogs above it. */
-  get visibleRoutes(): readonly Route[] {
-    return visibleRoutesOf(this.stack);
-  }
-
   /** The route right below `route`, if any. */
   routeBelow(route: Route): Route | undefined {
     const index = this.stack.indexOf(route);
