@@ -43,6 +43,45 @@ test('starts on the dashboard and logs the launch event in the preview', async (
     .toContain('"builderVersion":"2.64.3","packageName":"morvalen.ombrielonek.lyrics"');
 });
 
+test("until the app's code runs, the start screen shows the dashboard with its spinner still", async ({
+  page,
+}) => {
+  await page.route('**/bundle/index-*.js', (route) => route.abort());
+  await page.goto('/');
+  const standIn = page.locator('[data-start-shell]');
+  await expect(standIn.getByRole('button', { name: /SONGS/ })).toBeVisible();
+  const spinner = standIn.getByRole('progressbar', { name: 'Loading ad' });
+  await expect(spinner).toBeVisible();
+  const animations = await spinner.evaluate((element) =>
+    [element, ...element.querySelectorAll('*')].map((part) => getComputedStyle(part).animationName),
+  );
+  expect(animations.length).toBeGreaterThan(1);
+  expect(new Set(animations)).toEqual(new Set(['none']));
+});
+
+/** Whether the page has Roboto 300's Cyrillic faces among its fonts. */
+const hasCyrillicRoboto = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts].some(
+      (face) =>
+        face.family === 'Roboto' &&
+        face.weight === '300' &&
+        face.unicodeRange.includes('U+400-45F'),
+    ),
+  );
+
+test("the start screen's fonts are Latin only; the running app adds the other scripts", async ({
+  page,
+}) => {
+  await page.route('**/bundle/index-*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('[data-start-shell]').getByText('SONGS')).toBeVisible();
+  expect(await hasCyrillicRoboto(page)).toBe(false);
+  await page.unrouteAll();
+  await openApp(page);
+  await expect.poll(() => hasCyrillicRoboto(page)).toBe(true);
+});
+
 test('the production build starts without a console error', async ({ page }) => {
   await isolate(page);
   await page.route('**/v3/ping/**', (route) =>

@@ -1,6 +1,6 @@
 import createCache from '@emotion/cache';
 import { afterEach, describe, expect, it } from 'vitest';
-import { emotionNames, injectStartShell } from './injectStartShell';
+import { emotionNames, injectStartShell, START_SHELL_RULES } from './injectStartShell';
 
 const BUILT_INDEX =
   '<html><head><script type="module" crossorigin src="/bundle/index-abc.js"></script>' +
@@ -31,9 +31,9 @@ describe('injectStartShell', () => {
     const cache = createCache({ key: 'css' });
     expect(cache.inserted['1a2b']).toBe(true);
     expect(cache.inserted['9z-Label']).toBe(true);
-    // The stand-in's own style, which goes with it, holds its hiding rule only.
+    // The stand-in's own style, which goes with it, holds its own rules only.
     expect(document.querySelector('style[data-start-shell-style]')?.textContent).toBe(
-      'html[data-start-shell-off] [data-start-shell]{display:none}',
+      START_SHELL_RULES,
     );
   });
 

@@ -9,6 +9,10 @@ const EMPTY_ROOT = '<div id="root"></div>';
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 /** The preloads of the start steps' code (`startChunksPreloadPlugin`). */
 const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin(?:="")? href="([^"]+)">\s*/g;
+/** The stand-in's own rules: hidden where it would not match, its animations stopped. */
+export const START_SHELL_RULES =
+  'html[data-start-shell-off] [data-start-shell]{display:none}' +
+  '[data-start-shell] [class]{animation:none}';
 /** How long the app waits for the stand-in's first paint at most. */
 const FIRST_PAINT_WAIT_MS = 200;
 
@@ -52,11 +56,10 @@ export function injectStartShell(
   // The entry still downloads at once, beside the stand-in, but runs after its first paint;
   // the stylesheets and pictures the first paint waits for are asked for first.
   const preload = `<link rel="modulepreload" crossorigin href="${entrySrc}">`;
-  // The stand-in's own rule goes with it; the frame's rules stay, for the live app's cache.
+  // The stand-in's own rules go with it; the frame's rules stay, for the live app's cache. Its
+  // spinners stand still: their frames would take the main thread from the app's start.
   const head =
-    '<style data-start-shell-style>' +
-    'html[data-start-shell-off] [data-start-shell]{display:none}' +
-    '</style>' +
+    `<style data-start-shell-style>${START_SHELL_RULES}</style>` +
     `<style data-emotion="${['css', ...emotionNames(frame.css)].join(' ')}">` +
     guardClosingTag(frame.css, 'style') +
     '</style>' +

@@ -2,6 +2,10 @@ import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startFontWeights } from '@/config/theme/fonts';
+import { whenIdle } from '@/platform/idle/whenIdle';
+import type { FontsPort } from '@/platform/fonts/definitions';
+import { debugLog } from '@/platform/log/debugLog';
 import { pageViews } from '@/pages/pageViews';
 import { buildRoutesMap } from '@/pages/routes/buildRoutesMap';
 import { preloadLazyPagesWhenIdle } from '@/pages/routes/lazyPages';
@@ -115,6 +119,20 @@ function LocalizedAppView({
 }
 
 /**
+ * Once the app is idle after start, the weights whose Latin faces came with the first paint get
+ * their other scripts; until then such text draws in a fallback font.
+ */
+function completeStartFontsWhenIdle(fonts: FontsPort): void {
+  whenIdle(() => {
+    for (const [family, weights] of Object.entries(startFontWeights)) {
+      fonts.loadFamily(family, weights).catch((error: unknown) => {
+        debugLog(`Fonts of ${family} in other scripts did not load: ${String(error)}`);
+      });
+    }
+  });
+}
+
+/**
  * The top of the view tree: the configuration and the process-wide objects, the route-status
  * holder, the promo holder, then the app view.
  */
@@ -127,6 +145,7 @@ export function RootView({ services, appState, messages }: RootViewProps): React
     services.adSettings.fillStoreInfo(services.configuration.storeInfo);
   }, [services]);
   useEffect(preloadLazyPagesWhenIdle, []);
+  useEffect(() => completeStartFontsWhenIdle(services.platform.fonts), [services]);
   return (
     <AppServicesProvider services={services}>
       <PageViewsProvider views={pageViews}>

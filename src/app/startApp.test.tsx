@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppConfiguration } from '@/config/AppConfiguration';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { FakeClock } from '@/platform/clock/fakeClock';
+import { FakeFonts } from '@/platform/fonts/fake';
 import { createFakePlatformServices } from '@/testing/createFakePlatformServices';
 import { storeConfig } from '@/testing/storeFixtures';
 import { initAppState } from './appState';
@@ -14,12 +15,15 @@ import { createStartUpDeps } from './startUpDeps';
 beforeAll(() => import('@/pages/ecommerce/StoreSettingsButton'));
 
 /** Starts the app with `configuration` and shows the root view it attaches. */
-function start(configuration: AppConfiguration) {
-  const platform = createFakePlatformServices('android', []);
+function start(
+  configuration: AppConfiguration,
+  platform = createFakePlatformServices('android', []),
+) {
   let root: ReactNode = null;
   const deps = createStartUpDeps(platform, (view) => (root = view), new FakeClock());
   startApp(configuration, initAppState(platform.preferences), deps, {});
   render(root);
+  return platform;
 }
 
 describe("the root state scope's override", () => {
@@ -33,5 +37,31 @@ describe("the root state scope's override", () => {
   it("gives the views the configuration's store: its setting shows the store settings", async () => {
     start({ ...buildAppConfiguration(), ecommerceApiConfig: storeConfig });
     expect(await screen.findByRole('button', { name: 'Store settings' })).toBeInTheDocument();
+  });
+});
+
+describe('the fonts of the start screen', () => {
+  it('get their other scripts once the app is idle', async () => {
+    const platform = start(buildAppConfiguration());
+    await waitFor(() =>
+      expect(platform.fonts.loads).toEqual(
+        expect.arrayContaining(['Roboto 300,400,500', 'Lato 400,700']),
+      ),
+    );
+  });
+
+  it('log a failed load of their other scripts, and the app runs on', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const platform = {
+      ...createFakePlatformServices('android', []),
+      fonts: new FakeFonts(new Set(['Lato'])),
+    };
+    start(buildAppConfiguration(), platform);
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        'Fonts of Lato in other scripts did not load: Error: no font family named Lato',
+      ),
+    );
+    expect(await screen.findByRole('toolbar')).toHaveTextContent('Ombrie Lonek');
   });
 });

@@ -3,18 +3,16 @@ import { FONTS_SERVICE_STYLESHEETS } from './fontsService';
 
 type StyleSheetImport = () => Promise<unknown>;
 
-/** A weight whose stylesheet the app loads at start (src/config/theme/fonts.ts). */
-const loadedAtStart: StyleSheetImport = async () => {};
-
 // The shipped families, one stylesheet per weight; each fetches its font files only when text
-// of that weight is drawn.
+// of that weight is drawn. The app loads the Latin faces of a few weights at start
+// (src/config/theme/fonts.ts); their stylesheets here bring every script.
 const shippedFamilies: Readonly<Record<string, Readonly<Record<number, StyleSheetImport>>>> = {
   Roboto: {
     100: () => import('@fontsource/roboto/100.css'),
     200: () => import('@fontsource/roboto/200.css'),
-    300: loadedAtStart,
-    400: loadedAtStart,
-    500: loadedAtStart,
+    300: () => import('@fontsource/roboto/300.css'),
+    400: () => import('@fontsource/roboto/400.css'),
+    500: () => import('@fontsource/roboto/500.css'),
     600: () => import('@fontsource/roboto/600.css'),
     700: () => import('@fontsource/roboto/700.css'),
     800: () => import('@fontsource/roboto/800.css'),
@@ -23,8 +21,8 @@ const shippedFamilies: Readonly<Record<string, Readonly<Record<number, StyleShee
   Lato: {
     100: () => import('@fontsource/lato/100.css'),
     300: () => import('@fontsource/lato/300.css'),
-    400: loadedAtStart,
-    700: loadedAtStart,
+    400: () => import('@fontsource/lato/400.css'),
+    700: () => import('@fontsource/lato/700.css'),
     900: () => import('@fontsource/lato/900.css'),
   },
 };
