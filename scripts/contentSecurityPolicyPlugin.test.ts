@@ -90,7 +90,12 @@ describe('addContentSecurityPolicy', () => {
   });
 
   it('hashes the start screen scripts as they stand once injected', () => {
-    const shelled = injectStartShell(BUILT_INDEX, { html: '<p>tiles</p>', css: 'p{}' }, ['he']);
+    const shelled = injectStartShell(
+      BUILT_INDEX,
+      { html: '<p>tiles</p>', css: 'p{}' },
+      ['he'],
+      () => '',
+    );
     const scripts = inlineScriptHashes(shelled);
     expect(scripts).toHaveLength(3);
     const policy = directivesOf(policyIn(addContentSecurityPolicy(shelled, [])));

@@ -1,5 +1,6 @@
 // The JavaScript a cold start downloads before the app runs: the built index.html's inline
-// scripts, its module scripts, its module preloads and the scripts its inline scripts load.
+// scripts, its module scripts, its module preloads and the scripts its inline scripts load;
+// and its CSS: the inline styles and the stylesheets it links (a disabled link loads nothing).
 // Shared by the bench and the budget check of `npm test`.
 
 import { readFileSync } from 'node:fs';
@@ -17,7 +18,7 @@ function linkedFiles(indexHtml) {
     const isScript = /^<script/i.test(tag);
     const rel = attr('rel')?.toLowerCase();
     const url = isScript ? attr('src') : attr('href');
-    if (!url || /^[a-z]+:|^\/\//i.test(url)) continue;
+    if (!url || /^[a-z]+:|^\/\//i.test(url) || /\sdisabled[\s>=]/i.test(tag)) continue;
     const kind = isScript || rel === 'modulepreload' ? 'js' : rel === 'stylesheet' ? 'css' : null;
     if (kind) files.push({ kind, url });
   }
@@ -27,6 +28,13 @@ function linkedFiles(indexHtml) {
 /** The bodies of the inline scripts of index.html. */
 function inlineScripts(indexHtml) {
   return [...indexHtml.matchAll(/<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi)]
+    .map((match) => match[1])
+    .filter((body) => body.trim() !== '');
+}
+
+/** The bodies of the style elements of index.html. */
+function inlineStyles(indexHtml) {
+  return [...indexHtml.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)]
     .map((match) => match[1])
     .filter((body) => body.trim() !== '');
 }
@@ -53,6 +61,14 @@ export function measureStartBundle(distDir) {
       kind: 'js',
       url: 'index.html (inline scripts)',
       ...sizesOf(Buffer.from(inline.join('\n'))),
+    });
+  }
+  const styles = inlineStyles(indexHtml);
+  if (styles.length > 0) {
+    files.push({
+      kind: 'css',
+      url: 'index.html (inline styles)',
+      ...sizesOf(Buffer.from(styles.join('\n'))),
     });
   }
   const total = (kind, key) =>

@@ -7,6 +7,8 @@ import {
 
 const EMPTY_ROOT = '<div id="root"></div>';
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+/** The stylesheets the build links, its start fonts among them. */
+const STYLESHEET = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
 /** The preloads of the start steps' code (`startChunksPreloadPlugin`). */
 const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin(?:="")? href="([^"]+)">\s*/g;
 /** The stand-in's own rules: hidden where it would not match, its animations stopped. */
@@ -38,13 +40,15 @@ function guardClosingTag(text: string, tag: 'style'): string {
 
 /**
  * index.html with the first frame inside #root (hidden where it would not match), its CSS,
- * handed on to the live app's style cache, and the small scripts that decide whether it shows
- * and hand it over to the live app.
+ * handed on to the live app's style cache, the small scripts that decide whether it shows and
+ * hand it over to the live app, and the build's stylesheets written in (`readStylesheet`
+ * answers the text of a linked one).
  */
 export function injectStartShell(
   indexHtml: string,
   frame: FirstFrame,
   rtlLanguages: readonly string[],
+  readStylesheet: (href: string) => string,
 ): string {
   if (!indexHtml.includes(EMPTY_ROOT)) throw new Error('index.html has no empty #root');
   const entry = ENTRY_SCRIPT.exec(indexHtml);
@@ -72,7 +76,14 @@ export function injectStartShell(
     '</div>' +
     inlineCall(handOverShell) +
     inlineCall(startAppAfterFirstPaint, entrySrc, chunks, FIRST_PAINT_WAIT_MS);
+  // The stylesheets are written into the page, so that its first paint waits for no request.
+  // Each keeps its link, disabled: the browser neither fetches nor applies it, and the code
+  // loader, which adds the stylesheets of the code it loads, sees it in place.
+  const inlined = (link: string, href: string) =>
+    `<style>${guardClosingTag(readStylesheet(href), 'style')}</style>` +
+    link.replace('rel="stylesheet"', 'rel="stylesheet" disabled');
   return indexHtml
+    .replace(STYLESHEET, inlined)
     .replace(MODULE_PRELOAD, '')
     .replace(entry[0], () => choice)
     .replace('</head>', () => `${head}</head>`)

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { preview, type Plugin } from 'vite';
 import { rtlLanguages } from '../../src/app/supportedLocalesFor.ts';
@@ -154,7 +154,9 @@ export function startShellPlugin(
         });
       }
       const html = readFileSync(indexPath, 'utf8');
-      writeFileSync(indexPath, injectStartShell(html, frame, [...rtlLanguages]));
+      const outDir = dirname(indexPath);
+      const readStylesheet = (href: string) => readFileSync(join(outDir, href), 'utf8');
+      writeFileSync(indexPath, injectStartShell(html, frame, [...rtlLanguages], readStylesheet));
     },
   };
 }
