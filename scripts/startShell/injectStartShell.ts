@@ -58,7 +58,7 @@ export function injectStartShell(
   // stylesheet, since a script after one waits for it.
   const choice = inlineCall(hideShellUnlessItMatches, rtlLanguages);
   // The entry still downloads at once, beside the stand-in, but runs after its first paint;
-  // the stylesheets and pictures the first paint waits for are asked for first.
+  // the pictures and fonts the first paint waits for are asked for first.
   const preload = `<link rel="modulepreload" crossorigin href="${entrySrc}">`;
   // The stand-in's own rules go with it; the frame's rules stay, for the live app's cache. Its
   // spinners stand still: their frames would take the main thread from the app's start.
