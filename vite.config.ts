@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
+import { eagerCompileHintPlugin } from './scripts/eagerCompileHintPlugin.ts';
 import { signingKeyCheckPlugin } from './scripts/signingKeyCheckPlugin.ts';
 import { startChunksPreloadPlugin } from './scripts/startChunksPreloadPlugin.ts';
 import { startScreenHeadPlugin } from './scripts/startScreenHeadPlugin.ts';
@@ -23,6 +24,7 @@ export default defineConfig({
     thumbnailPlugin(galleryPictures),
     startScreenHeadPlugin(),
     startChunksPreloadPlugin(),
+    eagerCompileHintPlugin(),
     startShellPlugin(),
     contentSecurityPolicyPlugin(),
   ],
