@@ -15,6 +15,7 @@ const ownPlugins = [
   { name: 'VelkiraAdViews', android: 'VelkiraAdViewsPlugin', ios: 'VelkiraAdViewsPlugin' },
   { name: 'FlurryAnalytics', android: 'FlurryAnalyticsPlugin', ios: 'FlurryAnalyticsPlugin' },
   { name: 'VelkiraWallpaper', android: 'VelkiraWallpaperPlugin', ios: null },
+  { name: 'VelkiraShare', android: null, ios: 'VelkiraSharePlugin' },
 ];
 
 /** The deep-link scheme as the shells register it: browsers hand schemes on in lower case. */
@@ -112,14 +113,17 @@ describe('the Android shell', () => {
     }
   });
 
-  it.each(ownPlugins)('registers the plugin $name under the name the web code uses', (plugin) => {
-    expect(read(`${javaDir}/MainActivity.java`)).toContain(
-      `registerPlugin(${plugin.android}.class);`,
-    );
-    expect(read(`${javaDir}/plugins/${plugin.android}.java`)).toContain(
-      `@CapacitorPlugin(name = "${plugin.name}")`,
-    );
-  });
+  it.each(ownPlugins.filter((plugin) => plugin.android !== null))(
+    'registers the plugin $name under the name the web code uses',
+    (plugin) => {
+      expect(read(`${javaDir}/MainActivity.java`)).toContain(
+        `registerPlugin(${plugin.android}.class);`,
+      );
+      expect(read(`${javaDir}/plugins/${plugin.android}.java`)).toContain(
+        `@CapacitorPlugin(name = "${plugin.name}")`,
+      );
+    },
+  );
 });
 
 describe('the iOS shell', () => {
@@ -212,6 +216,14 @@ describe("the native sides of the app's own plugins", () => {
     const place = methodBody(swift('VelkiraAdViewsPlugin'), 'func place(');
     expect(place).toContain('let host = bridge?.viewController?.view');
     expect(place).not.toContain('superview');
+  });
+
+  it("point the iPad share popover at the origin rectangle, in the web view's coordinates", () => {
+    const share = methodBody(swift('VelkiraSharePlugin'), 'func share(');
+    expect(share).toContain('let origin = call.getObject("origin").map(Self.rect)');
+    expect(share).toMatch(
+      /popover\.sourceView = webView\s*if let origin = origin \{\s*popover\.sourceRect = origin/,
+    );
   });
 
   it('refuse on Android a wallpaper file whose bounds do not decode, before the service sees it', () => {
