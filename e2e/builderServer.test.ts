@@ -83,6 +83,32 @@ test('a reply with "isEnabled": false switches interstitials off', async ({ page
   await expect(page.getByRole('dialog', { name: 'Test Ad' })).toHaveCount(0);
 });
 
+test('a first reply with "interstitialDelay": 0 spaces interstitials no more', async ({ page }) => {
+  // The test moves the page's clock past each test ad's load, so no step waits on a timer.
+  await page.clock.install();
+  const log = collectLog(page);
+  // The reply comes at once, before start-up has set up the ads.
+  await openAppWithServer(page, '{"interstitialDelay": 0}');
+  await expect.poll(() => log).toContain('{"interstitialDelay":0}');
+  const ad = page.getByRole('dialog', { name: 'Test Ad' });
+  const closeNextAd = async () => {
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close' }).click();
+    // Long enough for the next test ad to load (the preview's take 300 ms).
+    await page.clock.fastForward(1000);
+  };
+  await waitForStartUpAds(page);
+  // Each opening of SONGS and each way back from it shows the ad that has loaded meanwhile.
+  for (let round = 0; round < 2; round++) {
+    await page.getByRole('button', { name: /^SONGS/ }).click();
+    await closeNextAd();
+    await expect(pageTitle(page, 'SONGS')).toBeVisible();
+    await page.goBack();
+    await closeNextAd();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  }
+});
+
 test('an unreachable server is absorbed and the app goes on', async ({ page }) => {
   const lines = collectLog(page);
   const pageErrors: Error[] = [];

@@ -8,6 +8,7 @@ import { build, type Rollup } from 'vite';
 import type { CropReply, CropRequest } from '../src/platform/crop/cropWorker';
 import type * as ShareModule from '../src/platform/share/browser';
 import type * as TempFilesModule from '../src/platform/tempFiles/browser';
+import type * as WallpaperModule from '../src/platform/wallpaper/browser';
 import { thumbnailPathOf } from '../src/platform/assets/definitions';
 import { wallpaperPictures } from '../src/config/generated/wallpaperPictures';
 
@@ -201,6 +202,33 @@ test('a shared picture is downloaded under its own name where the browser cannot
   expect(download.suggestedFilename()).toBe(name);
   const downloaded = readFileSync((await download.path())!);
   expect(downloaded.equals(await (await page.request.get(`/${picture}`)).body())).toBe(true);
+});
+
+test("the preview's wallpaper service takes a picture and rejects a file that is none", async ({
+  page,
+}) => {
+  await loadModule(page, await bundledModule('src/platform/wallpaper/browser.ts'));
+  const outcomes = await page.evaluate(async (picturePath) => {
+    const { PreviewWallpaper } = (window as unknown as { platformModule: typeof WallpaperModule })
+      .platformModule;
+    const files: Record<string, Uint8Array> = {
+      'opfs:/cache/cropped_image.jpg': new Uint8Array(
+        await (await fetch(`/${picturePath}`)).arrayBuffer(),
+      ),
+      'opfs:/cache/page.jpg': new TextEncoder().encode('<html>Not found</html>'),
+    };
+    const wallpaper = new PreviewWallpaper(
+      { os: 'android', wallpaper: 'ok' },
+      { readFile: async (path) => files[path]! },
+      () => {},
+    );
+    return Promise.all(
+      Object.keys(files).map((path) =>
+        wallpaper.setWallpaperFromFile(path, 1).then(String, (error: Error) => error.message),
+      ),
+    );
+  }, picture);
+  expect(outcomes).toEqual(['true', 'page.jpg is not a picture']);
 });
 
 test('every gallery picture ships a square thumbnail of 360 pixels', async ({ request }) => {

@@ -15,6 +15,7 @@ const ownPlugins = [
   { name: 'VelkiraAdViews', android: 'VelkiraAdViewsPlugin', ios: 'VelkiraAdViewsPlugin' },
   { name: 'FlurryAnalytics', android: 'FlurryAnalyticsPlugin', ios: 'FlurryAnalyticsPlugin' },
   { name: 'VelkiraWallpaper', android: 'VelkiraWallpaperPlugin', ios: null },
+  { name: 'VelkiraShare', android: null, ios: 'VelkiraSharePlugin' },
 ];
 
 /** The deep-link scheme as the shells register it: browsers hand schemes on in lower case. */
@@ -23,6 +24,67 @@ const scheme = DEEP_LINK_PREFIXES[0]!.replace('://', '').toLowerCase();
 function plistValue(plist: string, key: string): string | undefined {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 }
+
+/**
+ * The text of the method that `signature` declares in a Java or Swift source of the shells,
+ * whose members are indented by four spaces.
+ */
+function methodBody(source: string, signature: string): string {
+  const start = source.indexOf(signature);
+  if (start < 0) throw new Error(`No method ${signature}`);
+  return source.slice(start, source.indexOf('\n    }\n', start));
+}
+
+/**
+ * Google's SKAdNetwork identifier and its participating third-party buyers', in the order of
+ * Google's iOS list. Apple's identifiers are lower case: Google's list writes Verve's with a
+ * capital T.
+ */
+const googleSkAdNetworks: readonly (readonly [buyer: string, id: string])[] = [
+  ['Google', 'cstr6suwn9'],
+  ['Aarki', '4fzdc2evr5'],
+  ['Adform', '2fnua5tdw4'],
+  ['Adikteev', 'ydx93a7ass'],
+  ['Amazon', 'p78axxw29g'],
+  ['Appier', 'v72qych5uu'],
+  ['AppLovin', 'ludvb6z3bs'],
+  ['Arpeely', 'cp8zw746q7'],
+  ['Basis', '3sh42y64q3'],
+  ['Beeswax.io', 'c6k4g5qg8m'],
+  ['Bidease', 's39g8k73mm'],
+  ['Bigabid', '3qy4746246'],
+  ['Criteo', 'hs6bdukanm'],
+  ['Digital Turbine DSP', 'mlmmfzh3r3'],
+  ['i-mobile', 'v4nxqhlyqp'],
+  ['InMobi', 'wzmmz9fp6w'],
+  ['ironSource Ads', 'su67r6k2v3'],
+  ['Jampp', 'yclnxrl5pm'],
+  ['Liftoff', '7ug5zh24hu'],
+  ['Liftoff Monetize', 'gta9lk7p23'],
+  ['LINE', 'vutu7akeur'],
+  ['Mediaforce', 'y5ghdn5j9k'],
+  ['Meta (1 of 2)', 'v9wttpbfk9'],
+  ['Meta (2 of 2)', 'n38lu8286q'],
+  ['MicroAd', '47vhws6wlr'],
+  ['Mintegral / Mobvista', 'kbd757ywx3'],
+  ['Moloco', '9t245vhmpl'],
+  ['Opera', 'a2p9lx4jpn'],
+  ['Pangle', '22mmun2rn5'],
+  ['Realtime Technologies GmbH', '4468km3ulz'],
+  ['Remerge', '2u9pt9hc89'],
+  ['RTB House', '8s468mfl3y'],
+  ['Smadex', 'ppxm28t8ap'],
+  ['The Trade Desk', 'uw77j35x4d'],
+  ['Tremor', 'pwa73g5rt2'],
+  ['Unicorn', '578prtvx9j'],
+  ['Unity Ads', '4dzt52r2t5'],
+  ['Verve', 'tl55sbb4fm'],
+  ['Yahoo!', 'e5fvkxwrpn'],
+  ['Yahoo! Japan Ads', '8c4e2ghe7u'],
+  ['YouAppi', '3rd42ekr43'],
+  // The buyer after YouAppi, the list's last entry, as Google's own sample Info.plist has it.
+  ['(the last buyer)', '3qcr597p9d'],
+];
 
 describe('the Android shell', () => {
   const gradle = read('android/app/build.gradle');
@@ -51,14 +113,17 @@ describe('the Android shell', () => {
     }
   });
 
-  it.each(ownPlugins)('registers the plugin $name under the name the web code uses', (plugin) => {
-    expect(read(`${javaDir}/MainActivity.java`)).toContain(
-      `registerPlugin(${plugin.android}.class);`,
-    );
-    expect(read(`${javaDir}/plugins/${plugin.android}.java`)).toContain(
-      `@CapacitorPlugin(name = "${plugin.name}")`,
-    );
-  });
+  it.each(ownPlugins.filter((plugin) => plugin.android !== null))(
+    'registers the plugin $name under the name the web code uses',
+    (plugin) => {
+      expect(read(`${javaDir}/MainActivity.java`)).toContain(
+        `registerPlugin(${plugin.android}.class);`,
+      );
+      expect(read(`${javaDir}/plugins/${plugin.android}.java`)).toContain(
+        `@CapacitorPlugin(name = "${plugin.name}")`,
+      );
+    },
+  );
 });
 
 describe('the iOS shell', () => {
@@ -80,10 +145,18 @@ describe('the iOS shell', () => {
   it('declares the AdMob app id, tracking prompt, ad network and deep-link scheme', () => {
     expect(plistValue(plist, 'GADApplicationIdentifier')).toBe(adMobAppIds.ios);
     expect(plistValue(plist, 'NSUserTrackingUsageDescription')).toBeTruthy();
-    expect(plistValue(plist, 'SKAdNetworkIdentifier')).toBe('cstr6suwn9.skadnetwork');
     expect(plist).toMatch(
       new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>\\s*<string>${scheme}</string>`),
     );
+  });
+
+  it("lists Google's and its third-party buyers' SKAdNetwork identifiers, once each", () => {
+    const items = /<key>SKAdNetworkItems<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)![1]!;
+    const ids = [...items.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]*)</g)].map(
+      (match) => match[1],
+    );
+    expect(ids).toEqual(googleSkAdNetworks.map(([, id]) => `${id}.skadnetwork`));
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it.each(ownPlugins.filter((plugin) => plugin.ios !== null))(
@@ -103,5 +176,63 @@ describe('the iOS shell', () => {
       'customClass="AppViewController" customModule="App"',
     );
     expect(project).toContain('/* AppViewController.swift in Sources */,');
+  });
+});
+
+describe("the native sides of the app's own plugins", () => {
+  const java = (plugin: string) => read(`${javaDir}/plugins/${plugin}.java`);
+  const swift = (plugin: string) => read(`ios/App/App/${plugin}.swift`);
+
+  it('build the Android Flurry agent at the first event, forced to start a session with its options', () => {
+    const flurry = java('FlurryAnalyticsPlugin');
+    expect(flurry).toContain('new FlurryAgent.Builder().withSessionForceStart(true)');
+    for (const [call, option] of [
+      ['setReportLocation', 'withReportLocation'],
+      ['setIncludeBackgroundSessionsInMetrics', 'withIncludeBackgroundSessionsInMetrics'],
+      ['setDataSaleOptOut', 'withDataSaleOptOut'],
+    ]) {
+      expect(methodBody(flurry, `void ${call}(`)).toContain(`builder.${option}(`);
+    }
+    expect(methodBody(flurry, 'void build(')).not.toContain('.build(');
+    expect(methodBody(flurry, 'void logEvent(')).toMatch(
+      /builder\.build\(getContext\(\), apiKey\);[\s\S]*FlurryAgent\.logEvent\(/,
+    );
+  });
+
+  it('replace the view of a native ad loaded again, and destroy the old ad on Android', () => {
+    const android = methodBody(java('VelkiraAdViewsPlugin'), 'void onLoaded(');
+    expect(android).toContain('slot.container.removeView(previousView);');
+    expect(android).toContain('previousView.destroy();');
+    expect(android).toContain('previousAd.destroy();');
+    const ios = methodBody(
+      swift('VelkiraAdViewsPlugin'),
+      'func adLoader(_ adLoader: AdLoader, didReceive',
+    );
+    expect(ios).toContain('previous.removeFromSuperview()');
+    expect(ios).toContain('previous.nativeAd = nil');
+  });
+
+  it("lay the iOS native ad over the web view in the bridge view controller's view", () => {
+    const place = methodBody(swift('VelkiraAdViewsPlugin'), 'func place(');
+    expect(place).toContain('let host = bridge?.viewController?.view');
+    expect(place).not.toContain('superview');
+  });
+
+  it("point the iPad share popover at the origin rectangle, in the web view's coordinates", () => {
+    const share = methodBody(swift('VelkiraSharePlugin'), 'func share(');
+    expect(share).toContain('let origin = call.getObject("origin").map(Self.rect)');
+    expect(share).toMatch(
+      /popover\.sourceView = webView\s*if let origin = origin \{\s*popover\.sourceRect = origin/,
+    );
+  });
+
+  it('refuse on Android a wallpaper file whose bounds do not decode, before the service sees it', () => {
+    const wallpaper = java('VelkiraWallpaperPlugin');
+    expect(methodBody(wallpaper, 'boolean isPicture(')).toContain(
+      'bounds.inJustDecodeBounds = true;',
+    );
+    expect(methodBody(wallpaper, 'void setWallpaper(')).toMatch(
+      /if \(!isPicture\(picture\)\) \{\s*call\.reject\([\s\S]*\.setStream\(/,
+    );
   });
 });

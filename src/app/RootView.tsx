@@ -28,6 +28,7 @@ import type { MessageHolder } from './messageHolder';
 import { PromoScope } from './PromoScope';
 import { useLocaleLayout, type LocaleLayout } from './localeLayout';
 import { supportedLocalesFor, type AppLocale } from './supportedLocalesFor';
+import { useSplashDelaysClosedOnDisposal } from './useSplashDelaysClosedOnDisposal';
 
 export interface RootViewProps {
   readonly services: AppServices;
@@ -146,6 +147,7 @@ export function RootView({ services, appState, messages }: RootViewProps): React
   }, [services]);
   useEffect(preloadLazyPagesWhenIdle, []);
   useEffect(() => completeStartFontsWhenIdle(services.platform.fonts), [services]);
+  useSplashDelaysClosedOnDisposal(services.builderServerClient);
   return (
     <AppServicesProvider services={services}>
       <PageViewsProvider views={pageViews}>

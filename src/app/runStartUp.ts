@@ -80,7 +80,8 @@ async function setUpAds(
   if (interstitialAdUnits.length > 0) {
     for (const unit of interstitialAdUnits) controller.addSlot(new InterstitialSlot(unit.unitId));
     deps.dispatcher.addHandler(controller);
-    controller.setInterstitialDelay(configuration.interstitialIntervalMs);
+    // Until a ping sends the server's delay; the first ping may have sent it already.
+    controller.setConfiguredInterval(configuration.interstitialIntervalMs);
     controller.initInterstitialUnits();
   }
   for (const unit of bannerAdUnits) deps.bannerAdRegistry.addUnit(unit);

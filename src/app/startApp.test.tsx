@@ -1,10 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppConfiguration } from '@/config/AppConfiguration';
 import { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import { FakeClock } from '@/platform/clock/fakeClock';
 import { FakeFonts } from '@/platform/fonts/fake';
+import { InterstitialController } from '@/services/ads/InterstitialController';
+import { BuilderServerClient } from '@/services/builder_server/BuilderServerClient';
 import { createFakePlatformServices } from '@/testing/createFakePlatformServices';
 import { storeConfig } from '@/testing/storeFixtures';
 import { initAppState } from './appState';
@@ -63,5 +65,64 @@ describe('the fonts of the start screen', () => {
       ),
     );
     expect(await screen.findByRole('toolbar')).toHaveTextContent('Ombrie Lonek');
+  });
+});
+
+describe("the builder server's splash delays", () => {
+  const closedLine = 'Error: Cannot add a splash delay after the stream was closed';
+
+  /** The app with a builder-server client whose pings carry a splash delay of 5. */
+  function startWithClient(strict: boolean) {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const platform = createFakePlatformServices('android', []);
+    platform.http.handler = () => ({
+      status: 200,
+      body: '{"splashDelayMin": 5, "splashDelayMax": 5}',
+    });
+    const configuration = buildAppConfiguration();
+    const interstitialController = new InterstitialController({
+      adMob: platform.adMob,
+      sendAnalyticsEvent: vi.fn(),
+    });
+    const client = new BuilderServerClient({
+      interstitialController,
+      settings: configuration.builderServer,
+      httpClient: platform.http,
+      lifecycle: platform.lifecycle,
+    });
+    let root: ReactNode = null;
+    const deps = createStartUpDeps(platform, (view) => (root = view), new FakeClock());
+    startApp(configuration, initAppState(platform.preferences), deps, {
+      interstitialController,
+      builderServerClient: client,
+    });
+    const view = render(strict ? <StrictMode>{root}</StrictMode> : root);
+    const aTaskLater = () => new Promise((resolve) => setTimeout(resolve, 0));
+    return { client, view, log, aTaskLater };
+  }
+
+  it('end with the root view: the delays it kept are dropped and later ones are refused', async () => {
+    const { client, view, log, aTaskLater } = startWithClient(false);
+    await client.pingBuilderServer();
+    view.unmount();
+    await aTaskLater();
+    const heard: number[] = [];
+    client.splashDelays.listen((delay) => heard.push(delay));
+    await client.pingBuilderServer();
+    expect(heard).toEqual([]);
+    expect(log).toHaveBeenCalledWith(closedLine);
+    client.dispose();
+  });
+
+  it("stay open through StrictMode's replayed mount", async () => {
+    const { client, view, log, aTaskLater } = startWithClient(true);
+    await aTaskLater();
+    await client.pingBuilderServer();
+    const heard: number[] = [];
+    client.splashDelays.listen((delay) => heard.push(delay));
+    expect(heard).toEqual([5]);
+    expect(log).not.toHaveBeenCalledWith(closedLine);
+    view.unmount();
+    client.dispose();
   });
 });

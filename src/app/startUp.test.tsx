@@ -5,6 +5,9 @@ import type { DevicePlatform } from '@/platform/device/definitions';
 import { FakeClock } from '@/platform/clock/fakeClock';
 import { AnalyticsObserver } from '@/services/analytics/AnalyticsObserver';
 import { InterstitialController } from '@/services/ads/InterstitialController';
+import { dispatchNavigationAction } from '@/services/navigation/NavigationDispatcher';
+import { Navigator } from '@/services/navigation/Navigator';
+import { PageObserver, pagesByRouteOf } from '@/shell/navigation/PageObserver';
 import {
   createFakePlatformServices,
   type FakePlatformServices,
@@ -200,6 +203,40 @@ describe('start-up', () => {
       expect(debugLines).not.toHaveBeenCalled();
     },
   );
+
+  it('keeps the interval of a ping that answered before the ads were set up', async () => {
+    // The server answers at once, while start-up still waits for consent and the ad SDK.
+    const { platform, deps } = await startUp('android', base, (fake) => {
+      fake.http.handler = () => ({ status: 200, body: '{"interstitialDelay": 0}' });
+    });
+    const { adMob } = platform;
+    const songs = base.pages.find((page) => page.config.title === 'SONGS')!.config;
+    const navigator = new Navigator(
+      new Map([
+        [base.startRoute, () => null],
+        [songs.routeId, () => null],
+      ]),
+    );
+    navigator.addObserver(new PageObserver(deps.dispatcher, pagesByRouteOf(base.pages)));
+    void navigator.pushNamed(base.startRoute);
+    const opening = () => dispatchNavigationAction(deps.dispatcher, songs, navigator);
+    const goingBack = () => navigator.maybePop();
+
+    // The fake clock stands still: only an interval of 0 lets every one of these show an ad.
+    for (const step of [opening, goingBack, opening, goingBack]) {
+      for (const load of adMob.interstitialLoads.splice(0)) adMob.fillInterstitial(load);
+      const shown = adMob.shownInterstitials.length;
+      await step();
+      await vi.waitFor(() => expect(adMob.shownInterstitials).toHaveLength(shown + 1));
+      const ad = adMob.shownInterstitials.at(-1)!;
+      adMob.fullScreenCallbacks.get(ad.adId)!.onAdDismissedFullScreenContent(ad);
+      await vi.waitFor(() =>
+        expect(navigator.routes.map((route) => route.name)).toEqual(
+          step === opening ? [base.startRoute, songs.routeId] : [base.startRoute],
+        ),
+      );
+    }
+  });
 
   it('logs a failing Firebase start and keeps the other handlers', async () => {
     const { deps } = await startUp('android', base, (platform) => {

@@ -73,9 +73,8 @@ describe('parseGamificationConfig', () => {
     ['a location "Left"', edit(icon, { location: 'Left' }), /^Left is not a valid Location$/],
     ['a missing "textSize"', edit(banner, { textSize: undefined }), /"textSize" is missing/],
     ['"titleSize" as a string', edit(banner, { titleSize: '18' }), /"titleSize" is not a number/],
-    ['a negative size', edit(banner, { textSize: -14 }), /"textSize" is not a size/],
-    ['a size of 0', edit(icon, { titleSize: 0 }), /"titleSize" is not a size/],
-    ['a huge size', edit(banner, { titleSize: 1e6 }), /"titleSize" is not a size/],
+    ['"textSize" of true', edit(banner, { textSize: true }), /"textSize" is not a number/],
+    ['"titleSize" of an object', edit(icon, { titleSize: {} }), /"titleSize" is not a number/],
     ['a null colour', edit(banner, { textColor: null }), /"textColor" is missing/],
     ['a colour of a number', edit(icon, { iconColor: 0xffffff }), /"iconColor" is not a string/],
     ['a five-digit colour', edit(banner, { buttonColor: '2773F' }), /radix-16/],
@@ -96,10 +95,17 @@ describe('parseGamificationConfig', () => {
     ['"imageUrl" before "location"', edit(icon, { imageUrl: 1, location: 'up' }), /"imageUrl"/],
     ['each colour in order', edit(banner, { textColor: 'x', themeColor: 1 }), /radix-16/],
     ['the colours before "titleFonts"', edit(icon, { themeColor: '', titleFonts: 1 }), /radix/],
-    ['"titleSize" before "textFonts"', edit(banner, { titleSize: -1, textFonts: 1 }), /"titleS/],
+    ['"titleSize" before "textFonts"', edit(banner, { titleSize: '', textFonts: 1 }), /"titleS/],
     ['the content before "activityPaths"', edit(banner, { textSize: '', activityPaths: 1 }), /"te/],
   ])('meets the first fault first: %s', (_case, json, error) => {
     expect(() => parseGamificationConfig(json)).toThrow(error);
+  });
+
+  it.each([[120], [0], [-14], [1e6], [18.5]])('takes any number as a size: %d', (size) => {
+    const parsedBanner = parseGamificationConfig(edit(banner, { titleSize: size, textSize: size }));
+    expect(parsedBanner.content).toMatchObject({ titleSize: size, textSize: size });
+    const parsedIcon = parseGamificationConfig(edit(icon, { titleSize: size }));
+    expect(parsedIcon.content).toMatchObject({ titleSize: size });
   });
 
   it('turns every activity path into its text, in order', () => {

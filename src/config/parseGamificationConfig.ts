@@ -12,9 +12,6 @@ import { parseHexColor } from './parseHexColor';
 /** A decoded JSON object. */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
-/** Font sizes outside (0, MAX_TEXT_SIZE] would break the promo's layout. */
-const MAX_TEXT_SIZE = 100;
-
 function read(json: JsonObject, key: string): unknown {
   return Object.hasOwn(json, key) ? json[key] : undefined;
 }
@@ -46,9 +43,6 @@ function readColor(json: JsonObject, key: string): Argb {
 function readSize(json: JsonObject, key: string): number {
   const value = present(json, key);
   if (typeof value !== 'number') throw new TypeError(`"${key}" is not a number`);
-  if (!(value > 0 && value <= MAX_TEXT_SIZE)) {
-    throw new RangeError(`"${key}" is not a size from above 0 to ${MAX_TEXT_SIZE}: ${value}`);
-  }
   return value;
 }
 

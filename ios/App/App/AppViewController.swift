@@ -6,5 +6,6 @@ class AppViewController: CAPBridgeViewController {
     override open func capacitorDidLoad() {
         bridge?.registerPluginInstance(VelkiraAdViewsPlugin())
         bridge?.registerPluginInstance(FlurryAnalyticsPlugin())
+        bridge?.registerPluginInstance(VelkiraSharePlugin())
     }
 }

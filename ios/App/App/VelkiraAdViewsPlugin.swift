@@ -115,7 +115,15 @@ public class VelkiraAdViewsPlugin: CAPPlugin, CAPBridgedPlugin, NativeAdLoaderDe
 
     public func adLoader(_ adLoader: AdLoader, didReceive nativeAd: NativeAd) {
         guard let adId = adIdOf(adLoader), let slot = slots[adId] else { return }
-        slot.adView = templateView(nativeAd, slot.customOptions)
+        // A later load of the same adId replaces the ad: the old view leaves the container and
+        // lets its ad go.
+        if let previous = slot.adView {
+            previous.removeFromSuperview()
+            previous.nativeAd = nil
+        }
+        let adView = templateView(nativeAd, slot.customOptions)
+        slot.adView = adView
+        slot.container?.addSubview(adView)
         place(slot)
         notifyListeners("adLoaded", data: [
             "adId": adId,
@@ -136,10 +144,11 @@ public class VelkiraAdViewsPlugin: CAPPlugin, CAPBridgedPlugin, NativeAdLoaderDe
         slots.first { $0.value.loader === loader }?.key
     }
 
-    /// Puts the ad's view at its frame, clipped to its scrolling area, over the web view.
+    /// Puts the ad's view at its frame, clipped to its scrolling area, over the web view: in the
+    /// bridge view controller's view (which is the web view itself), above the page's content.
     private func place(_ slot: Slot) {
         guard let adView = slot.adView, let frame = slot.frame, let clip = slot.clip,
-              let webView = bridge?.webView, let host = webView.superview else { return }
+              let webView = bridge?.webView, let host = bridge?.viewController?.view else { return }
         let container: UIView
         if let existing = slot.container {
             container = existing
@@ -150,7 +159,7 @@ public class VelkiraAdViewsPlugin: CAPPlugin, CAPBridgedPlugin, NativeAdLoaderDe
             host.addSubview(container)
             slot.container = container
         }
-        container.frame = clip.offsetBy(dx: webView.frame.minX, dy: webView.frame.minY)
+        container.frame = webView.convert(clip, to: host)
         adView.frame = frame.offsetBy(dx: -clip.minX, dy: -clip.minY)
         container.isHidden = !slot.visible
     }

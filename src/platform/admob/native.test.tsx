@@ -15,17 +15,21 @@ const plugins = vi.hoisted(() => {
       calls.push(`${method}${detail(options)}`);
       if (refuses.has(method)) throw new Error(`${method} is not implemented`);
     };
-  const addListener = async (event: string, listener: (event: unknown) => void) => {
-    listeners.set(event, listener);
-    return handle;
-  };
+  /** `plugin`'s addListener; refused while `refuses` holds "<plugin>.addListener". */
+  const addListenerOf =
+    (plugin: string) => async (event: string, listener: (event: unknown) => void) => {
+      if (refuses.has(`${plugin}.addListener`)) throw new Error(`${plugin} is not implemented`);
+      listeners.set(event, listener);
+      return handle;
+    };
   return {
     calls,
     refuses,
     /** Fires a plugin event, as the native side would. */
     emit: (event: string, data: unknown = {}) => listeners.get(event)?.(data),
     adMob: {
-      addListener,
+      addListener: addListenerOf('AdMob'),
+      prepareInterstitial: recorded('prepareInterstitial', ({ adId }) => ` ${adId}`),
       showBanner: recorded(
         'showBanner',
         ({ adId, adSize, position, margin }) => ` ${adId} ${adSize} ${position} ${margin}`,
@@ -35,7 +39,7 @@ const plugins = vi.hoisted(() => {
       removeBanner: recorded('removeBanner'),
     },
     adViews: {
-      addListener,
+      addListener: addListenerOf('VelkiraAdViews'),
       createNative: recorded(
         'createNative',
         ({ adId, unitId, factoryId }) => ` ${adId} ${unitId} ${factoryId}`,
@@ -221,6 +225,48 @@ describe('NativeAdMob banners', () => {
     expect(container.firstElementChild).toHaveStyle({ width: '320px', height: '50px' });
     act(() => plugins.emit('bannerAdSizeChanged', { width: 300, height: 48 }));
     expect(container.firstElementChild).toHaveStyle({ width: '300px', height: '48px' });
+  });
+});
+
+describe('NativeAdMob without the native-ad plugin', () => {
+  beforeEach(() => plugins.refuses.add('VelkiraAdViews.addListener'));
+
+  it('still loads interstitials, at every request', async () => {
+    const adMob = new NativeAdMob();
+    const loads = [1, 2].map(() => ({ onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() }));
+    for (const callbacks of loads) await adMob.loadInterstitial('interstitial-unit', callbacks);
+    await settle();
+    expect(plugins.calls).toEqual([
+      'prepareInterstitial interstitial-unit',
+      'prepareInterstitial interstitial-unit',
+    ]);
+    for (const callbacks of loads) {
+      expect(callbacks.onAdLoaded).toHaveBeenCalledTimes(1);
+      expect(callbacks.onAdFailedToLoad).not.toHaveBeenCalled();
+    }
+  });
+
+  it('fails each native ad once; its release leaves a log line', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const adMob = new NativeAdMob();
+    const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    const ad = adMob.createNativeAd({
+      unitId: 'native-unit',
+      factoryId: 'velkiraNativeAd',
+      customOptions: {},
+      listener,
+    });
+    await adMob.loadNativeAd(ad);
+    await expect(adMob.disposeNativeAd(ad)).resolves.toBeUndefined();
+    expect(listener.onAdFailedToLoad).toHaveBeenCalledTimes(1);
+    expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(ad, {
+      code: -1,
+      message: 'VelkiraAdViews is not implemented',
+    });
+    expect(plugins.calls).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      'Admob ad release failed: Error: VelkiraAdViews is not implemented',
+    );
   });
 });
 

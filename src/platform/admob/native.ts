@@ -53,7 +53,8 @@ export class NativeAdMob implements AdMobPort {
   private readonly nativeAds = new Map<string, NativeAdEntry>();
   private readonly fullScreenCallbacks = new Map<string, FullScreenContentCallbacks>();
   private shownInterstitial: InterstitialAd | undefined;
-  private listenersReady: Promise<unknown> | undefined;
+  private interstitialEvents: Promise<unknown> | undefined;
+  private nativeAdEvents: Promise<unknown> | undefined;
   private consentInfo: AdmobConsentInfo | undefined;
   private nextId = 1;
 
@@ -63,7 +64,7 @@ export class NativeAdMob implements AdMobPort {
   }
 
   async loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): Promise<void> {
-    await this.listenToPlugins();
+    await this.listenToInterstitials();
     AdMob.prepareInterstitial({ adId: unitId }).then(
       () => callbacks.onAdLoaded({ adId: this.newId('interstitial'), unitId, responseInfo: null }),
       (error: unknown) => callbacks.onAdFailedToLoad(adErrorOf(error)),
@@ -116,7 +117,7 @@ export class NativeAdMob implements AdMobPort {
   /** Queued behind the ad's create and load calls, so the host app never creates it after this. */
   async disposeNativeAd(ad: NativeAd): Promise<void> {
     if (!this.nativeAds.delete(ad.adId)) return;
-    await this.afterListeners(() => VelkiraAdViews.dispose({ adId: ad.adId })).catch(
+    await this.afterNativeAdEvents(() => VelkiraAdViews.dispose({ adId: ad.adId })).catch(
       (error: unknown) => debugLog(`Admob ad release failed: ${String(error)}`),
     );
   }
@@ -157,7 +158,7 @@ export class NativeAdMob implements AdMobPort {
    * refuses counts as a failed load, so the card does not wait for an ad that never comes.
    */
   private callForNativeAd(ad: NativeAd, call: () => Promise<void>): Promise<void> {
-    return this.afterListeners(call).catch((error: unknown) =>
+    return this.afterNativeAdEvents(call).catch((error: unknown) =>
       this.failNativeAd(ad.adId, adErrorOf(error)),
     );
   }
@@ -169,14 +170,14 @@ export class NativeAdMob implements AdMobPort {
     entry.listener.onAdFailedToLoad(entry.ad, error);
   }
 
-  private async afterListeners(call: () => Promise<void>): Promise<void> {
-    await this.listenToPlugins();
+  private async afterNativeAdEvents(call: () => Promise<void>): Promise<void> {
+    await this.listenToNativeAds();
     await call();
   }
 
-  /** Connects the plugins' events to the callbacks of the ads they concern, once. */
-  private listenToPlugins(): Promise<unknown> {
-    this.listenersReady ??= Promise.all([
+  /** Connects the community plugin's interstitial events to the shown ad's callbacks, once. */
+  private listenToInterstitials(): Promise<unknown> {
+    this.interstitialEvents ??= Promise.all([
       AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
         const ad = this.shownInterstitial;
         if (ad) this.fullScreenCallbacks.get(ad.adId)?.onAdImpression(ad);
@@ -192,6 +193,16 @@ export class NativeAdMob implements AdMobPort {
             .get(ad.adId)
             ?.onAdFailedToShowFullScreenContent(ad, adErrorOf(error));
       }),
+    ]);
+    return this.interstitialEvents;
+  }
+
+  /**
+   * Connects the app's own plugin's events to the native ads they concern, once. Apart from the
+   * interstitials' events: a missing native-ad plugin fails the native ads only.
+   */
+  private listenToNativeAds(): Promise<unknown> {
+    this.nativeAdEvents ??= Promise.all([
       VelkiraAdViews.addListener('adLoaded', ({ adId, mediationAdapterClassName = null }) => {
         const entry = this.nativeAds.get(adId);
         if (!entry) return;
@@ -202,7 +213,7 @@ export class NativeAdMob implements AdMobPort {
         this.failNativeAd(adId, { code, message }),
       ),
     ]);
-    return this.listenersReady;
+    return this.nativeAdEvents;
   }
 
   private newId(kind: string): string {

@@ -42,7 +42,10 @@ export interface VelkiraAdViewsPlugin {
     factoryId: string;
     customOptions: NativeAdCustomOptions;
   }): Promise<void>;
-  /** Requests the ad with a default ad request; the outcome arrives as an event. */
+  /**
+   * Requests the ad with a default ad request; the outcome arrives as an event. A later load of
+   * the same `adId` replaces the ad it loaded before (its view and the ad itself).
+   */
   load(options: { adId: string }): Promise<void>;
   /** Places the ad's view over `frame`, clipped to `clip`; shown only while `visible`. */
   setFrame(options: { adId: string } & AdViewFrame): Promise<void>;

@@ -7,7 +7,10 @@ import type { FlurryEventParameters, FlurryEventRecordStatus, FlurryPort } from 
  * shells; see README.md).
  */
 interface FlurryAnalyticsPlugin {
-  /** Builds the agent with the platform's API key (iOS: keeps it for the session start). */
+  /**
+   * Takes the platform's API key: the agent is built (Android) or its session started (iOS)
+   * right before the first event, with the settings made until then.
+   */
   build(options: { apiKey: string }): Promise<void>;
   setReportLocation(options: { enabled: boolean }): Promise<void>;
   setIncludeBackgroundSessionsInMetrics(options: { enabled: boolean }): Promise<void>;

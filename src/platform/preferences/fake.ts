@@ -1,9 +1,10 @@
 import type { PreferencesPort } from './definitions';
 
-/** In-memory preferences for tests; `failNextGet` makes a read fail. */
+/** In-memory preferences for tests; `failNextGet` makes a read fail, `failNextSet` a write. */
 export class FakePreferences implements PreferencesPort {
   readonly values = new Map<string, string>();
   failNextGet: Error | undefined;
+  failNextSet: Error | undefined;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
@@ -17,6 +18,9 @@ export class FakePreferences implements PreferencesPort {
   }
 
   async set(key: string, value: string): Promise<void> {
+    const failure = this.failNextSet;
+    this.failNextSet = undefined;
+    if (failure) throw failure;
     this.values.set(key, value);
   }
 

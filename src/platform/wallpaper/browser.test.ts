@@ -6,6 +6,9 @@ import { PreviewWallpaper } from './browser';
 
 const cropped = 'opfs:/cache/cropped_image.jpg';
 
+/** Stands in for the browser's decoder (the browser test runs the real one): markup is no picture. */
+const decodesUnlessMarkup = async (bytes: Uint8Array) => bytes[0] !== '<'.charCodeAt(0);
+
 async function setUp(settings: Pick<PreviewSettings, 'os' | 'wallpaper'>) {
   const files = new FakeTempFiles([], 'opfs:/cache');
   await files.writeFile(cropped, Uint8Array.of(1, 2, 3));
@@ -13,7 +16,12 @@ async function setUp(settings: Pick<PreviewSettings, 'os' | 'wallpaper'>) {
   return {
     files,
     lines,
-    wallpaper: new PreviewWallpaper(settings, files, (line) => lines.push(line)),
+    wallpaper: new PreviewWallpaper(
+      settings,
+      files,
+      (line) => lines.push(line),
+      decodesUnlessMarkup,
+    ),
   };
 }
 
@@ -45,6 +53,19 @@ describe('PreviewWallpaper', () => {
     const { wallpaper } = await setUp({ os: 'android', wallpaper: 'ok' });
     await expect(wallpaper.setWallpaperFromFile('opfs:/cache/missing.jpg', 1)).rejects.toThrow();
     expect(wallpaper.imageAt(1)).toBeUndefined();
+  });
+
+  it('rejects a file that does not decode as a picture and keeps the picture it had', async () => {
+    const { files, lines, wallpaper } = await setUp({ os: 'android', wallpaper: 'ok' });
+    await wallpaper.setWallpaperFromFile(cropped, 1);
+    await files.writeFile(cropped, new TextEncoder().encode('<html>Not found</html>'));
+    await expect(wallpaper.setWallpaperFromFile(cropped, 1)).rejects.toThrow(
+      'cropped_image.jpg is not a picture',
+    );
+    expect(lines.at(-1)).toBe(
+      'Preview wallpaper: location 1 cannot take cropped_image.jpg: not a picture',
+    );
+    expect([...wallpaper.imageAt(1)!.bytes]).toEqual([1, 2, 3]);
   });
 
   it.each(['ios', 'web'] as const)('is unavailable on %s', async (os) => {

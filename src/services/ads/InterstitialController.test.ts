@@ -23,7 +23,7 @@ describe('InterstitialController gate', () => {
   function armedController(unitIds: string[]): InterstitialSlot[] {
     const slots = unitIds.map((id) => new InterstitialSlot(id));
     for (const slot of slots) controller.addSlot(slot);
-    controller.setInterstitialDelay(120000);
+    controller.setConfiguredInterval(120000);
     controller.initInterstitialUnits();
     return slots;
   }
@@ -193,6 +193,20 @@ describe('InterstitialController gate', () => {
     expect(await controller.onNavigate(songs, vi.fn())).toBe(true);
     expect(adMob.shownInterstitials.map((ad) => ad.unitId)).toEqual(['unit-a', 'unit-a']);
     expect(controller.lastShownSlot).toBe(a);
+  });
+
+  // 'configured' is start-up's step; a number is a ping's "interstitialDelay".
+  it.each<[string, (number | 'configured')[], number]>([
+    ['the configured interval alone', ['configured'], 120000],
+    ['a ping after start-up', ['configured', 0], 0],
+    ['a ping that answered before start-up set the interval', [0, 'configured'], 0],
+    ['the last of two pings around start-up', [5000, 'configured', 0], 0],
+  ])('spaces interstitials by %s', (_case, steps, expected) => {
+    for (const step of steps) {
+      if (step === 'configured') controller.setConfiguredInterval(120000);
+      else controller.setInterstitialDelay(step);
+    }
+    expect(controller.minIntervalMs).toBe(expected);
   });
 
   it.each([[60.5], ['60'], [null]])('rejects the interstitial delay %j', (value) => {

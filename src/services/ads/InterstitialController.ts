@@ -36,7 +36,10 @@ const PLACEMENT = 'adMobInterstitial';
  */
 export class InterstitialController implements NavigationHandler {
   private readonly slots: InterstitialSlot[] = [];
-  private minInterval = 0;
+  /** The configuration's interval; it holds until the builder server sends a delay. */
+  private configuredInterval = 0;
+  /** The builder server's last "interstitialDelay". */
+  private serverDelay: number | undefined = undefined;
   private pending: ProceedStep | undefined = undefined;
   private lastShown = 0;
   private lastShownBy: InterstitialSlot | undefined = undefined;
@@ -53,9 +56,12 @@ export class InterstitialController implements NavigationHandler {
     this.clock = clock;
   }
 
-  /** Minimum time between the start of one interstitial and the next. */
+  /**
+   * Minimum time between the start of one interstitial and the next: the builder server's last
+   * delay, else the configuration's interval.
+   */
   get minIntervalMs(): number {
-    return this.minInterval;
+    return this.serverDelay ?? this.configuredInterval;
   }
 
   /** The proceed step of the opening that waits behind the interstitial on screen. */
@@ -100,12 +106,20 @@ export class InterstitialController implements NavigationHandler {
     this.builderServer = client;
   }
 
+  /**
+   * The configuration's interval (ms), set by start-up. A delay that a ping has already sent
+   * stays in force: the first ping may answer before the ads are set up.
+   */
+  setConfiguredInterval(ms: number): void {
+    this.configuredInterval = ms;
+  }
+
   /** The builder server's "interstitialDelay" (ms); it must be a whole number. */
   setInterstitialDelay(value: unknown): void {
     if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
       throw new TypeError(`interstitialDelay is not a whole number: ${JSON.stringify(value)}`);
     }
-    this.minInterval = value;
+    this.serverDelay = value;
   }
 
   /** Replaces the promo banner's route ids; the list object stays the same. */
@@ -130,7 +144,7 @@ export class InterstitialController implements NavigationHandler {
 
     const now = this.clock.nowMs();
     this.pending = undefined;
-    if (this.lastShown !== 0 && now - this.lastShown < this.minInterval) return false;
+    if (this.lastShown !== 0 && now - this.lastShown < this.minIntervalMs) return false;
 
     let fallback: InterstitialSlot | undefined;
     for (const slot of candidates) {

@@ -54,7 +54,7 @@ describe('BuilderServerClient', () => {
       clock,
       sendAnalyticsEvent: vi.fn(),
     });
-    controller.setInterstitialDelay(120000);
+    controller.setConfiguredInterval(120000);
     log = vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 

@@ -1,6 +1,6 @@
 /**
  * A single-subscription stream of splash delays: values wait until the one listener comes;
- * adding after `close` fails.
+ * `close` drops those still waiting, and adding after it fails.
  */
 export class SplashDelayStream {
   private listener: ((delay: number) => void) | undefined;
@@ -25,5 +25,6 @@ export class SplashDelayStream {
   close(): void {
     this.closed = true;
     this.listener = undefined;
+    this.buffered.length = 0;
   }
 }

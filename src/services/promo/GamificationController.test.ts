@@ -178,6 +178,28 @@ describe('GamificationController', () => {
     controller.close();
   });
 
+  it.each([
+    ['read', (preferences: FakePreferences) => (preferences.failNextGet = new Error('locked'))],
+    ['write', (preferences: FakePreferences) => (preferences.failNextSet = new Error('locked'))],
+  ])(
+    'logs a tick whose UUID %s fails, stays hidden, and shows the promo on the next tick',
+    async (_case, failNext) => {
+      const { controller, interstitialController, preferences, states, tick } = setUp();
+      failNext(preferences);
+      await tick();
+      expect(log.mock.calls).toEqual([
+        ['The promo refresh failed, the promo stays as it was: Error: locked'],
+      ]);
+      expect(controller.state).toEqual(gamificationHiddenState);
+      expect(states).toEqual([]);
+      expect(interstitialController.activityPaths).toEqual([]);
+      await tick();
+      expect(states.map((state) => state.kind)).toEqual(['shown']);
+      expect(preferences.values.get(GAMIFICATION_UUID_KEY)).toMatch(/^[0-9a-f-]{36}$/);
+      controller.close();
+    },
+  );
+
   it('works on without a builder-server client', async () => {
     const controller = createGamificationController({
       ...identity,

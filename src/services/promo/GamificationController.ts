@@ -1,4 +1,5 @@
 import type { GamificationConfig } from '@/config/gamificationConfig';
+import { debugLog } from '@/platform/log/debugLog';
 import type { WorkerPort } from '@/platform/worker/definitions';
 import { StateHolder } from '@/state/StateHolder';
 import type { GamificationRepository } from './GamificationRepository';
@@ -57,7 +58,7 @@ export class GamificationController extends StateHolder<GamificationState> {
     this.builderServerClient = deps.builderServerClient;
     this.timer = new PeriodicWorkerTimer({
       periodMs: deps.refreshPeriodMs,
-      onTick: () => this.refreshConfig(),
+      onTick: () => this.refreshOnTick(),
       workers: deps.workers,
       workerScriptUrl: deps.workerScriptUrl,
     });
@@ -71,6 +72,15 @@ export class GamificationController extends StateHolder<GamificationState> {
       shown ? config.activityPaths : [],
     );
     this.emit(shown ? { kind: 'shown', config } : gamificationHiddenState);
+  }
+
+  /** A tick's refresh; a failure (the preferences store's) is logged and the next tick retries. */
+  private async refreshOnTick(): Promise<void> {
+    try {
+      await this.refreshConfig();
+    } catch (error) {
+      debugLog(`The promo refresh failed, the promo stays as it was: ${String(error)}`);
+    }
   }
 
   protected override onClose(): void {

@@ -12,38 +12,45 @@ import java.util.Iterator;
 import java.util.Map;
 
 /**
- * Flurry Analytics for the web code: the agent is built with the app's API key, the settings
- * go to FlurryAgent's own setters, and events are logged with their text parameters.
+ * Flurry Analytics for the web code. The web code sets the agent up long after the activity
+ * started, when Flurry's automatic session start has passed, so the agent is built with a forced
+ * session start. Its session options belong on the builder before the session starts: `build`
+ * keeps the API key, the options go to the builder, and the agent is built right before the
+ * first event, with every option made until then. Events are logged with their text parameters.
  */
 @CapacitorPlugin(name = "FlurryAnalytics")
 public class FlurryAnalyticsPlugin extends Plugin {
 
+    private final FlurryAgent.Builder builder = new FlurryAgent.Builder().withSessionForceStart(true);
+    private String apiKey;
+    private boolean agentBuilt = false;
+
     @PluginMethod
     public void build(PluginCall call) {
-        String apiKey = call.getString("apiKey");
-        if (apiKey == null || apiKey.isEmpty()) {
+        String key = call.getString("apiKey");
+        if (key == null || key.isEmpty()) {
             call.reject("apiKey is missing");
             return;
         }
-        new FlurryAgent.Builder().build(getContext(), apiKey);
+        apiKey = key;
         call.resolve();
     }
 
     @PluginMethod
     public void setReportLocation(PluginCall call) {
-        FlurryAgent.setReportLocation(call.getBoolean("enabled", false));
+        builder.withReportLocation(call.getBoolean("enabled", false));
         call.resolve();
     }
 
     @PluginMethod
     public void setIncludeBackgroundSessionsInMetrics(PluginCall call) {
-        FlurryAgent.setIncludeBackgroundSessionsInMetrics(call.getBoolean("enabled", false));
+        builder.withIncludeBackgroundSessionsInMetrics(call.getBoolean("enabled", false));
         call.resolve();
     }
 
     @PluginMethod
     public void setDataSaleOptOut(PluginCall call) {
-        FlurryAgent.setDataSaleOptOut(call.getBoolean("optOut", true));
+        builder.withDataSaleOptOut(call.getBoolean("optOut", true));
         call.resolve();
     }
 
@@ -66,6 +73,14 @@ public class FlurryAnalyticsPlugin extends Plugin {
         if (name == null || name.isEmpty()) {
             call.reject("name is missing");
             return;
+        }
+        if (apiKey == null) {
+            call.reject("build was not called");
+            return;
+        }
+        if (!agentBuilt) {
+            builder.build(getContext(), apiKey);
+            agentBuilt = true;
         }
         FlurryEventRecordStatus status = FlurryAgent.logEvent(name, textsOf(call.getObject("parameters", new JSObject())));
         JSObject result = new JSObject();

@@ -180,8 +180,18 @@ public class VelkiraAdViewsPlugin extends Plugin {
             nativeAd.destroy();
             return;
         }
+        // A later load of the same adId replaces the ad: its view takes the old view's place in the
+        // container, and the old ad is destroyed, as every loaded native ad must be.
+        NativeAd previousAd = slot.nativeAd;
+        NativeAdView previousView = slot.view;
         slot.nativeAd = nativeAd;
         slot.view = templateView(nativeAd, slot.customOptions);
+        if (slot.container != null) {
+            if (previousView != null) slot.container.removeView(previousView);
+            slot.container.addView(slot.view);
+        }
+        if (previousView != null) previousView.destroy();
+        if (previousAd != null) previousAd.destroy();
         place(slot);
         JSObject event = new JSObject();
         event.put("adId", adId);

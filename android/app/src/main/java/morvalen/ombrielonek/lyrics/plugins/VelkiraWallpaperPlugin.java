@@ -1,6 +1,7 @@
 package morvalen.ombrielonek.lyrics.plugins;
 
 import android.app.WallpaperManager;
+import android.graphics.BitmapFactory;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -17,7 +18,8 @@ import java.io.InputStream;
  *
  * setWallpaper({ path, location }) resolves { set }: path is the file's path inside the cache
  * directory (the directory @capacitor/filesystem calls Directory.Cache); location 1 is the home
- * screen, 2 the lock screen. set is false when the wallpaper service refused the picture.
+ * screen, 2 the lock screen. set is false when the wallpaper service refused the picture; a file
+ * that does not decode as a picture is refused before the service sees it.
  */
 @CapacitorPlugin(name = "VelkiraWallpaper")
 public class VelkiraWallpaperPlugin extends Plugin {
@@ -47,6 +49,10 @@ public class VelkiraWallpaperPlugin extends Plugin {
         int flag = location == HOME_SCREEN ? WallpaperManager.FLAG_SYSTEM : WallpaperManager.FLAG_LOCK;
         // Decoding and setting a full-size picture takes a while: off the main thread.
         new Thread(() -> {
+            if (!isPicture(picture)) {
+                call.reject("The file is not a picture");
+                return;
+            }
             try (InputStream stream = new FileInputStream(picture)) {
                 int id = WallpaperManager.getInstance(getContext()).setStream(stream, null, true, flag);
                 JSObject result = new JSObject();
@@ -56,6 +62,18 @@ public class VelkiraWallpaperPlugin extends Plugin {
                 call.reject("The wallpaper could not be set", error);
             }
         }).start();
+    }
+
+    /**
+     * Whether the file decodes as a picture: only its header is read (its bounds), so a file that
+     * is no picture never reaches the wallpaper service.
+     */
+    private static boolean isPicture(File file) {
+        BitmapFactory.Options bounds = new BitmapFactory.Options();
+        bounds.inJustDecodeBounds = true;
+        BitmapFactory.decodeFile(file.getPath(), bounds);
+        // The decoder sets both to -1 when the file does not decode.
+        return bounds.outWidth > 0 && bounds.outHeight > 0;
     }
 
     /**
