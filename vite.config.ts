@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { eagerCompileHintPlugin } from './scripts/eagerCompileHintPlugin.ts';
+import { pageStartScriptsPlugin } from './scripts/pageStartScriptsPlugin.ts';
 import { signingKeyCheckPlugin } from './scripts/signingKeyCheckPlugin.ts';
 import { startChunksPreloadPlugin } from './scripts/startChunksPreloadPlugin.ts';
 import { startScreenHeadPlugin } from './scripts/startScreenHeadPlugin.ts';
@@ -18,6 +19,7 @@ export default defineConfig({
   plugins: [
     signingKeyCheckPlugin(),
     react(),
+    pageStartScriptsPlugin(),
     assetManifestPlugin({
       generatedPaths: (publicDir) => [...shippedThumbnails(publicDir, galleryPictures).keys()],
     }),

@@ -4,6 +4,14 @@ import { collectLog, openApp } from './helpers';
 
 const SENTRY_ENVELOPES = '**/api/4504211873/envelope/**';
 const RELEASE = 'morvalen.ombrielonek.lyrics+2.1.1+1004@2.64.3';
+/** The scope every crash report carries. */
+const USER = { id: '3127' };
+const TAGS = {
+  builderVersion: '2.64.3',
+  appId: 'morvalen.ombrielonek.lyrics',
+  appVersion: '2.1.1',
+  versionCode: '1004',
+};
 
 /** Outside hosts are unreachable; Sentry's envelopes are kept for the test to read. */
 async function isolate(page: Page): Promise<string[]> {
@@ -148,13 +156,8 @@ test('a crash report leaves with the release, the user and the four tags', async
     tags: Record<string, string>;
   };
   expect(event.release).toBe(RELEASE);
-  expect(event.user.id).toBe('3127');
-  expect(event.tags).toMatchObject({
-    builderVersion: '2.64.3',
-    appId: 'morvalen.ombrielonek.lyrics',
-    appVersion: '2.1.1',
-    versionCode: '1004',
-  });
+  expect(event.user).toEqual(USER);
+  expect(event.tags).toMatchObject(TAGS);
 });
 
 test('an error thrown before crash reporting has loaded is reported', async ({ page }) => {
@@ -192,6 +195,53 @@ test('an error thrown before crash reporting has loaded is reported', async ({ p
     mechanism: { handled: false },
   });
   expect(event!.user.id).toBe('3127');
+});
+
+test("an error thrown on the start screen before the app's code runs is reported with the user and the four tags", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const envelopes = await isolate(page);
+  // The app's code arrives only when the test lets it.
+  let letEntryLoad = () => {};
+  const entryHeld = new Promise<void>((resolve) => (letEntryLoad = resolve));
+  await page.route('**/bundle/index-*.js', async (route) => {
+    await entryHeld;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  await expect(
+    page.locator('[data-start-shell]').getByRole('button', { name: /SONGS/ }),
+  ).toBeVisible();
+  // Thrown up to the window, as a failing script of the start screen is; awaited until it was.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          setTimeout(resolve);
+          throw new Error('thrown before the entry');
+        }),
+      ),
+  );
+  letEntryLoad();
+  await expect(page.locator('#root[data-app-ready]')).toBeAttached();
+
+  await expect.poll(() => eventItems(envelopes).length).toBeGreaterThan(0);
+  const events = eventItems(envelopes) as {
+    exception: { values: { value: string; mechanism: { handled: boolean } }[] };
+    user: { id: string };
+    tags: Record<string, string>;
+  }[];
+  expect(events).toHaveLength(1);
+  expect(events[0]!.exception.values[0]).toMatchObject({
+    value: 'thrown before the entry',
+    mechanism: { handled: false },
+  });
+  expect(events[0]!.user).toEqual(USER);
+  expect(events[0]!.tags).toMatchObject(TAGS);
 });
 
 test('the browser back button pops the top page; the page below stayed mounted', async ({

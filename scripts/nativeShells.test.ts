@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../capacitor.config';
 import { appIdentity } from '../src/config/generated/appIdentity';
 import { adMobAppIds } from '../src/config/generated/configurationValues';
 import { DEEP_LINK_PREFIXES } from '../src/pages/web/decideUrlLoading';
@@ -234,5 +235,18 @@ describe("the native sides of the app's own plugins", () => {
     expect(methodBody(wallpaper, 'void setWallpaper(')).toMatch(
       /if \(!isPicture\(picture\)\) \{\s*call\.reject\([\s\S]*\.setStream\(/,
     );
+  });
+});
+
+describe('the launch screen', () => {
+  it('is the splash-screen plugin in both shells, staying until the app hides it', () => {
+    expect(capacitorConfig.plugins?.SplashScreen).toMatchObject({ launchAutoHide: false });
+    expect(read('android/capacitor.settings.gradle')).toContain(
+      "include ':capacitor-splash-screen'",
+    );
+    expect(read('android/app/capacitor.build.gradle')).toContain(
+      "implementation project(':capacitor-splash-screen')",
+    );
+    expect(read('ios/App/Podfile')).toContain("pod 'CapacitorSplashScreen'");
   });
 });

@@ -1,3 +1,4 @@
+import { inlineCall } from '../inlineCall.ts';
 import type { FirstFrame } from './captureFirstFrame.ts';
 import {
   handOverShell,
@@ -17,12 +18,6 @@ export const START_SHELL_RULES =
   '[data-start-shell] [class]{animation:none}';
 /** How long the app waits for the stand-in's first paint at most. */
 const FIRST_PAINT_WAIT_MS = 200;
-
-/** `fn` as an inline script that calls it with `args`. */
-function inlineCall(fn: (...args: never[]) => void, ...args: unknown[]): string {
-  const argList = args.map((arg) => JSON.stringify(arg)).join(', ');
-  return `<script>(${fn.toString()})(${argList});</script>`;
-}
 
 /**
  * The names of the Emotion rules in `css` (class `css-<name>`). Listed on their style element

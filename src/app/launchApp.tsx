@@ -3,6 +3,7 @@ import type { createRoot } from 'react-dom/client';
 import type { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import type { EarlyErrors } from '@/platform/crash/earlyErrors';
 import { yieldToBrowser } from '@/platform/idle/yieldToBrowser';
+import type { LaunchScreenPort } from '@/platform/launchScreen/definitions';
 import { createPlatformServices } from '@/platform/platformServices';
 import { FirstPageShownContext } from '@/shell/navigation/FirstPageShownContext';
 import { initAppState } from './appState';
@@ -11,19 +12,25 @@ import { createStartUpDeps } from './startUpDeps';
 
 /**
  * Marks the container `data-app-ready` at the frame that first shows the live app's start page:
- * the start screen's stand-in hands over to the app then, and browser tests wait for it.
+ * the start screen's stand-in hands over to the app then, and browser tests wait for it. A
+ * device's launch screen is hidden in that frame.
  */
 function AppReadyMarker({
   container,
+  launchScreen,
   children,
 }: {
   container: HTMLElement;
+  launchScreen: LaunchScreenPort;
   children: ReactNode;
 }): ReactNode {
   const markReady = useCallback(() => {
     if (container.hasAttribute('data-app-ready')) return;
-    requestAnimationFrame(() => container.setAttribute('data-app-ready', ''));
-  }, [container]);
+    requestAnimationFrame(() => {
+      container.setAttribute('data-app-ready', '');
+      launchScreen.hide();
+    });
+  }, [container, launchScreen]);
   return (
     <FirstPageShownContext.Provider value={markReady}>{children}</FirstPageShownContext.Provider>
   );
@@ -51,7 +58,11 @@ export async function launchApp(
     configuration,
     appState,
     createStartUpDeps(platform, (view) => {
-      const app = <AppReadyMarker container={container}>{view}</AppReadyMarker>;
+      const app = (
+        <AppReadyMarker container={container} launchScreen={platform.launchScreen}>
+          {view}
+        </AppReadyMarker>
+      );
       // Development builds replay every mount, so a view that is not safe to mount twice shows.
       const tree = import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app;
       // As a transition the first build yields to the browser every few milliseconds instead of

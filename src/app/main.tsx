@@ -2,7 +2,8 @@ import '@/config/theme/fonts';
 import { EarlyErrors } from '@/platform/crash/earlyErrors';
 import { yieldToBrowser } from '@/platform/idle/yieldToBrowser';
 
-// First of all: no uncaught error is lost while the app's code and crash reporting arrive.
+// First of all: the page's record of its uncaught errors, kept since its first script, so that
+// none is lost while crash reporting arrives.
 const earlyErrors = new EarlyErrors(window);
 
 /**

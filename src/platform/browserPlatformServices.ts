@@ -6,6 +6,7 @@ import { BrowserFonts } from './fonts/browser';
 import { BrowserConnectivity } from './connectivity/browser';
 import { BrowserImageCropper } from './crop/browser';
 import { BrowserLauncher } from './launcher/browser';
+import { BrowserLaunchScreen } from './launchScreen/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { BrowserOrientation } from './orientation/browser';
 import { BrowserPreferences } from './preferences/browser';
@@ -37,6 +38,7 @@ export function browserPlatformServices(earlyErrors: EarlyErrors): PlatformServi
     flurry: settings.os === 'web' ? new AbsentFlurry() : new PreviewFlurry(),
     share: new BrowserShare(globalThis.navigator, tempFiles),
     launcher: new BrowserLauncher(),
+    launchScreen: new BrowserLaunchScreen(),
     orientation: new BrowserOrientation(),
     backButton: new BrowserBackButton(),
     preferences: new BrowserPreferences(),

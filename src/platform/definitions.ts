@@ -10,6 +10,7 @@ import type { FlurryPort } from './flurry/definitions';
 import type { FontsPort } from './fonts/definitions';
 import type { HttpPort } from './http/definitions';
 import type { LauncherPort } from './launcher/definitions';
+import type { LaunchScreenPort } from './launchScreen/definitions';
 import type { LifecyclePort } from './lifecycle/definitions';
 import type { OrientationPort } from './orientation/definitions';
 import type { PreferencesPort } from './preferences/definitions';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   readonly flurry: FlurryPort;
   readonly share: SharePort;
   readonly launcher: LauncherPort;
+  readonly launchScreen: LaunchScreenPort;
   readonly orientation: OrientationPort;
   readonly backButton: BackButtonPort;
   readonly preferences: PreferencesPort;

@@ -10,6 +10,7 @@ import { NativeDevice } from './device/native';
 import { NativeFlurry } from './flurry/native';
 import { NativeHttp } from './http/native';
 import { NativeLauncher } from './launcher/native';
+import { NativeLaunchScreen } from './launchScreen/native';
 import { NativeLifecycle } from './lifecycle/native';
 import { NativeOrientation } from './orientation/native';
 import { NativePreferences } from './preferences/native';
@@ -34,6 +35,7 @@ export function nativePlatformServices(earlyErrors: EarlyErrors): PlatformServic
     flurry: new NativeFlurry(),
     share: new NativeShare(tempFiles),
     launcher: new NativeLauncher(),
+    launchScreen: new NativeLaunchScreen(),
     orientation: new NativeOrientation(),
     backButton: new NativeBackButton(),
     preferences: new NativePreferences(),

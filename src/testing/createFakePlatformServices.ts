@@ -11,6 +11,7 @@ import { FakeFlurry } from '@/platform/flurry/fake';
 import { FakeFonts } from '@/platform/fonts/fake';
 import { FakeHttp } from '@/platform/http/fake';
 import { FakeLauncher } from '@/platform/launcher/fake';
+import { FakeLaunchScreen } from '@/platform/launchScreen/fake';
 import { FakeLifecycle } from '@/platform/lifecycle/fake';
 import { FakeOrientation } from '@/platform/orientation/fake';
 import type { PlatformServices } from '@/platform/definitions';
@@ -28,6 +29,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly flurry: FakeFlurry;
   readonly share: FakeShare;
   readonly launcher: FakeLauncher;
+  readonly launchScreen: FakeLaunchScreen;
   readonly orientation: FakeOrientation;
   readonly backButton: FakeBackButton;
   readonly preferences: FakePreferences;
@@ -58,6 +60,7 @@ export function createFakePlatformServices(
     flurry: new FakeFlurry(calls),
     share: new FakeShare(calls),
     launcher: new FakeLauncher(calls),
+    launchScreen: new FakeLaunchScreen(calls),
     orientation: new FakeOrientation(calls),
     backButton: new FakeBackButton(),
     preferences: new FakePreferences(),

@@ -3,5 +3,7 @@ import { SentryReporter } from './sentryReporter';
 
 /** Sentry's browser SDK for React; events go straight to the DSN's host. */
 export function createBrowserSdk(): SentryReporter {
-  return new SentryReporter((options) => SentryReact.init(options));
+  return new SentryReporter(async (options) => {
+    SentryReact.init(options);
+  });
 }

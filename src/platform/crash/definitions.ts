@@ -39,11 +39,11 @@ export interface CrashBreadcrumb {
 /** Crash reporting. */
 export interface CrashReporterPort {
   /**
-   * Runs `configure` on fresh options, starts crash reporting with them (its SDK may still be
-   * loading), then calls `appRunner`.
+   * Runs `configure` on fresh options, starts crash reporting with them (in the browser its SDK
+   * may still be loading; on a device it has started), then calls `appRunner`.
    */
   init(configure: (options: CrashReporterOptions) => void, appRunner: () => void): Promise<void>;
-  /** Changes the scope that every later event is sent with. */
+  /** Changes the scope that every later event is sent with, reports still waiting for the SDK too. */
   configureScope(configure: (scope: CrashScope) => void): void;
   /**
    * Sends `error` with `hint`; `stackTrace` serves errors that carry no stack of their own.

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { EarlyErrors, type UncaughtError } from './earlyErrors';
+import {
+  EARLY_ERROR_BUFFER_KEY,
+  startEarlyErrorBuffer,
+  type UncaughtError,
+} from './earlyErrorBuffer';
+import { EarlyErrors } from './earlyErrors';
 
 /** A window stand-in and the two kinds of uncaught error it can see. */
 function page() {
   const target = new EventTarget();
   return {
+    target,
     earlyErrors: new EarlyErrors(target),
     throwUp: (error: unknown, message = String(error)) =>
       target.dispatchEvent(Object.assign(new Event('error'), { error, message })),
@@ -52,6 +58,22 @@ describe('EarlyErrors', () => {
     earlyErrors.handTo((error) => taken.push(error));
     throwUp(EarlyErrors.limit - 1);
     throwUp(EarlyErrors.limit);
+    expect(taken.map(({ error }) => error)).toEqual([...Array(EarlyErrors.limit).keys()]);
+  });
+
+  it(`takes over the buffer of the page's first script, its ${EarlyErrors.limit} errors counted from there`, () => {
+    const target = new EventTarget();
+    const throwUp = (error: number) =>
+      target.dispatchEvent(Object.assign(new Event('error'), { error, message: String(error) }));
+    startEarlyErrorBuffer(EARLY_ERROR_BUFFER_KEY, EarlyErrors.limit, target);
+    for (let index = 0; index < EarlyErrors.limit - 1; index += 1) throwUp(index);
+
+    const earlyErrors = new EarlyErrors(target);
+    throwUp(EarlyErrors.limit - 1);
+    throwUp(EarlyErrors.limit);
+    const taken: UncaughtError[] = [];
+    earlyErrors.handTo((error) => taken.push(error));
+    // Each error once: the page's buffer and the entry's are one.
     expect(taken.map(({ error }) => error)).toEqual([...Array(EarlyErrors.limit).keys()]);
   });
 });

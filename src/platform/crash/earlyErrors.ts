@@ -1,57 +1,38 @@
-/** An error nobody caught: thrown up to the window, or a promise rejection no handler took. */
-export interface UncaughtError {
-  readonly kind: 'error' | 'unhandledrejection';
-  /** The thrown value or the rejection's reason; the message when the browser gives no error. */
-  readonly error: unknown;
-}
-
-type ErrorEventTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+import {
+  EARLY_ERROR_BUFFER_KEY,
+  EARLY_ERROR_LIMIT,
+  type EarlyErrorBuffer,
+  startEarlyErrorBuffer,
+  type UncaughtError,
+} from './earlyErrorBuffer';
 
 /**
- * Records the page's uncaught errors from its first script on, while crash reporting's SDK is
- * still loading. `handTo` hands over what was recorded, in order, then every later error as it
- * comes; `stop` ends the recording once the SDK's own handlers see the errors. At most `limit`
- * errors are kept, so that a failure repeating every frame cannot fill the memory meanwhile.
+ * The page's uncaught errors from its first script on, while crash reporting's SDK is still
+ * loading: the buffer that the first script of index.html started (`startEarlyErrorBuffer`),
+ * taken over by the app's entry. `handTo` hands over what was recorded, in order, then every
+ * later error as it comes; `stop` ends the recording once the SDK's own handlers see the errors.
+ * At most `limit` errors are kept, counted from the page's start.
  */
 export class EarlyErrors {
-  static readonly limit = 50;
-  private recorded: UncaughtError[] = [];
-  private take: ((error: UncaughtError) => void) | undefined;
-  private count = 0;
+  static readonly limit = EARLY_ERROR_LIMIT;
+  private readonly buffer: EarlyErrorBuffer;
 
-  constructor(private readonly target: ErrorEventTarget) {
-    target.addEventListener('error', this.onError);
-    target.addEventListener('unhandledrejection', this.onRejection);
+  /** Takes over the buffer of `target`; one is started there when the page has none yet. */
+  constructor(target: EventTarget) {
+    const page = target as unknown as { [EARLY_ERROR_BUFFER_KEY]?: EarlyErrorBuffer };
+    if (!page[EARLY_ERROR_BUFFER_KEY]) {
+      startEarlyErrorBuffer(EARLY_ERROR_BUFFER_KEY, EarlyErrors.limit, target);
+    }
+    this.buffer = page[EARLY_ERROR_BUFFER_KEY]!;
   }
 
   /** Hands every error recorded so far to `take`, oldest first, and every later one at once. */
   handTo(take: (error: UncaughtError) => void): void {
-    this.take = take;
-    const recorded = this.recorded;
-    this.recorded = [];
-    recorded.forEach(take);
+    this.buffer.handTo(take);
   }
 
   /** Stops recording; what was not handed over yet is dropped. */
   stop(): void {
-    this.target.removeEventListener('error', this.onError);
-    this.target.removeEventListener('unhandledrejection', this.onRejection);
-    this.recorded = [];
-    this.take = undefined;
-  }
-
-  private readonly onError = (event: ErrorEvent): void => {
-    this.record({ kind: 'error', error: event.error ?? event.message });
-  };
-
-  private readonly onRejection = (event: PromiseRejectionEvent): void => {
-    this.record({ kind: 'unhandledrejection', error: event.reason });
-  };
-
-  private record(error: UncaughtError): void {
-    if (this.count === EarlyErrors.limit) return;
-    this.count += 1;
-    if (this.take) this.take(error);
-    else this.recorded.push(error);
+    this.buffer.stop();
   }
 }

@@ -1,13 +1,13 @@
 import * as SentryReact from '@sentry/react';
-import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
+import type { ErrorEvent, EventHint } from '@sentry/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SentryReporter } from './sentryReporter';
+import { SentryReporter, type SentryInit } from './sentryReporter';
 
 describe('SentryReporter', () => {
-  it('starts the SDK with the app options; the hook sees the report data', () => {
-    const initSdk = vi.fn<(options: BrowserOptions) => void>();
+  it('starts the SDK with the app options; the hook sees the report data', async () => {
+    const initSdk = vi.fn<SentryInit>(async () => {});
     const beforeSend = vi.fn((event: object) => event);
-    new SentryReporter(initSdk).start({
+    await new SentryReporter(initSdk).start({
       dsn: 'https://key@example.ingest/1',
       release: 'app+1+2@3',
       sampleRate: 0.1,
@@ -29,14 +29,14 @@ describe('SentryReporter', () => {
   it('sends an uncaught error as unhandled and the app’s report as handled, both with the scope', async () => {
     const sent: { event: ErrorEvent; hint: unknown }[] = [];
     // The real SDK with a transport that sends nothing.
-    const reporter = new SentryReporter((options) =>
+    const reporter = new SentryReporter(async (options) => {
       SentryReact.init({
         ...options,
         defaultIntegrations: false,
         transport: () => ({ send: async () => ({}), flush: async () => true }),
-      }),
-    );
-    reporter.start({
+      });
+    });
+    await reporter.start({
       dsn: 'https://key@example.ingest/1',
       sampleRate: 1,
       beforeSend: (event, hint) => {

@@ -1,11 +1,14 @@
 import * as SentryReact from '@sentry/react';
 import type { BrowserOptions, ErrorEvent } from '@sentry/react';
 import type { CrashBreadcrumb, CrashHint, CrashReporterOptions, CrashScope } from './definitions';
-import type { UncaughtError } from './earlyErrors';
-import type { CrashSdk } from './lazyCrashReporter';
+import type { UncaughtError } from './earlyErrorBuffer';
+import type { CrashSdk } from './queuedCrashReporter';
 
-/** Starts the SDK: the React SDK in a browser, the Capacitor SDK around it on a device. */
-export type SentryInit = (options: BrowserOptions) => void;
+/**
+ * Starts the SDK: the React SDK in a browser, the Capacitor SDK around it on a device. Settles
+ * once the SDK takes reports.
+ */
+export type SentryInit = (options: BrowserOptions) => Promise<void>;
 
 /** The mechanisms that the SDK's own global handlers give the errors nobody caught. */
 const UNCAUGHT_MECHANISM_TYPES: Readonly<Record<UncaughtError['kind'], string>> = {
@@ -17,9 +20,9 @@ const UNCAUGHT_MECHANISM_TYPES: Readonly<Record<UncaughtError['kind'], string>> 
 export class SentryReporter implements CrashSdk {
   constructor(private readonly initSdk: SentryInit) {}
 
-  start(options: CrashReporterOptions): void {
+  async start(options: CrashReporterOptions): Promise<void> {
     const { beforeSend } = options;
-    this.initSdk({
+    await this.initSdk({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
