@@ -6,7 +6,12 @@ import {
   type UncaughtError,
 } from './earlyErrorBuffer';
 import { EarlyErrors } from './earlyErrors';
-import { type CrashSdk, QueuedCrashReporter, startBeforeTheApp } from './queuedCrashReporter';
+import {
+  type CrashSdk,
+  QueuedCrashReporter,
+  SDK_START_WAIT_MS,
+  startBeforeTheApp,
+} from './queuedCrashReporter';
 
 /** Writes every call it gets into `log`. */
 class RecordingSdk implements CrashSdk {
@@ -140,6 +145,38 @@ describe('QueuedCrashReporter', () => {
       'uncaught error thrown before crash reporting started',
       'capture failed in the first step ',
     ]);
+  });
+
+  it('started before the app, it runs the app anyway when the SDK never finishes starting', async () => {
+    vi.useFakeTimers();
+    try {
+      const log: string[] = [];
+      let sdkStarted = () => {};
+      const sdk = Object.assign(new RecordingSdk(log), {
+        start: () => new Promise<void>((resolve) => (sdkStarted = resolve)),
+      });
+      const reporter = new QueuedCrashReporter(
+        async () => sdk,
+        new EarlyErrors(page().target),
+        startBeforeTheApp,
+      );
+      const init = reporter.init(configure(log), () => log.push('app runs'));
+      await vi.advanceTimersByTimeAsync(SDK_START_WAIT_MS - 1);
+      expect(log).toEqual(['configure']);
+      await vi.advanceTimersByTimeAsync(1);
+      await init;
+      expect(log).toEqual(['configure', 'app runs']);
+
+      // Reports wait for the SDK that starts late, and leave with the scope.
+      void reporter.captureException('failed meanwhile', {});
+      reporter.configureScope((scope) => scope.setUser({ id: '3127' }));
+      sdkStarted();
+      await vi.waitFor(() =>
+        expect(log).toEqual(['configure', 'app runs', 'user 3127', 'capture failed meanwhile ']),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("reports an error of the page's first scripts, taken over from its buffer, once", async () => {

@@ -30,8 +30,24 @@ export type SdkStartTiming = (start: () => Promise<void>) => Promise<void> | voi
 /** Off the start path, once the browser is idle after the first frames; the app does not wait. */
 export const startWhenIdle: SdkStartTiming = (start) => whenIdle(() => void start());
 
-/** At once; the app runs once the SDK has started, so that it sees the app's whole run. */
-export const startBeforeTheApp: SdkStartTiming = (start) => start();
+/**
+ * How long the app waits at most for an SDK started before it. Should the SDK's native side
+ * never answer, the app runs anyway; the SDK goes on starting, and reports wait for it.
+ */
+export const SDK_START_WAIT_MS = 3000;
+
+/**
+ * At once; the app runs once the SDK has started, so that it sees the app's whole run, or after
+ * `SDK_START_WAIT_MS` when that start hangs.
+ */
+export const startBeforeTheApp: SdkStartTiming = (start) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, SDK_START_WAIT_MS);
+    void start().finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 type SdkCall = (sdk: CrashSdk) => void;
 
