@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import type { ReactNode } from 'react';
+import { startSide, useLayoutDirection } from '@/config/theme/layoutDirection';
 import { useHolderState } from '@/state/useHolderState';
 import type { MessageHolder } from './messageHolder';
 
@@ -14,8 +15,11 @@ export function MessageBar({ messages }: { messages: MessageHolder }): ReactNode
   const message = useHolderState(messages);
   const action = message?.action;
   const colors = message?.colors;
+  const start = startSide(useLayoutDirection());
   return (
     <Snackbar
+      // Across the bottom of a phone; at the reading start's corner of a wider screen.
+      anchorOrigin={{ vertical: 'bottom', horizontal: start }}
       key={message?.serial}
       open={message !== null}
       message={message?.text}

@@ -1,4 +1,3 @@
-import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -16,7 +15,10 @@ import { OrientationObserver } from '@/shell/navigation/OrientationObserver';
 import { PageObserver, pagesByRouteOf } from '@/shell/navigation/PageObserver';
 import { routeStatusScope } from '@/shell/navigation/RouteStatusHolder';
 import { PageViewsProvider } from '@/shell/routes/PageViewsContext';
-import { ThemeLocalizationContext } from '@/shell/scaffold/useLocalizedTheme';
+import {
+  ThemeLocalizationContext,
+  type ThemeLocalization,
+} from '@/shell/scaffold/useLocalizedTheme';
 import {
   AppServicesProvider,
   useAppServices,
@@ -26,7 +28,7 @@ import { AppSnackbar } from './AppSnackbar';
 import type { AppState } from './appState';
 import type { MessageHolder } from './messageHolder';
 import { PromoScope } from './PromoScope';
-import { useLocaleLayout, type LocaleLayout } from './localeLayout';
+import { useLocaleLayout } from './localeLayout';
 import { supportedLocalesFor, type AppLocale } from './supportedLocalesFor';
 import { useSplashDelaysClosedOnDisposal } from './useSplashDelaysClosedOnDisposal';
 
@@ -75,27 +77,30 @@ function AppView({ messages }: { messages: MessageHolder }): ReactNode {
     () => supportedLocalesFor(platform.device.preferredLanguages())[0]!,
     [platform],
   );
-  const layout = useLocaleLayout(locale);
-  return layout && <LocalizedAppView messages={messages} locale={locale} layout={layout} />;
+  const localization = useLocaleLayout(locale);
+  return (
+    localization && (
+      <LocalizedAppView messages={messages} locale={locale} localization={localization} />
+    )
+  );
 }
 
 function LocalizedAppView({
   messages,
   locale,
-  layout,
+  localization,
 }: {
   messages: MessageHolder;
   locale: AppLocale;
-  layout: LocaleLayout;
+  localization: ThemeLocalization;
 }): ReactNode {
   const { configuration } = useAppServices();
   const navigator = useAppNavigator();
-  const { localization, styleCache } = layout;
   const { direction } = localization;
   const theme = localization.localize(configuration.theme);
   useDocumentLocale(locale, direction, configuration.appName);
 
-  const view = (
+  return (
     <ThemeLocalizationContext.Provider value={localization}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
@@ -116,7 +121,6 @@ function LocalizedAppView({
       </ThemeProvider>
     </ThemeLocalizationContext.Provider>
   );
-  return styleCache ? <CacheProvider value={styleCache}>{view}</CacheProvider> : view;
 }
 
 /**

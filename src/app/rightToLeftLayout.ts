@@ -1,7 +1,4 @@
-import createCache, { type EmotionCache } from '@emotion/cache';
 import { arEG, enUS, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { ThemeLocalization } from '@/shell/scaffold/useLocalizedTheme';
 import type { AppLocale } from './supportedLocalesFor';
 
@@ -14,13 +11,7 @@ const byLanguage: Readonly<Record<string, Localization>> = {
   ur: urPK,
 };
 
-/** Right to left in `locale`'s texts, with Emotion's style cache that mirrors every style. */
-export function rightToLeftLayout(locale: AppLocale): {
-  localization: ThemeLocalization;
-  styleCache: EmotionCache;
-} {
-  return {
-    localization: new ThemeLocalization('rtl', byLanguage[locale.languageCode] ?? enUS),
-    styleCache: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
-  };
+/** Right to left, in the toolkit's texts of `locale`'s language. */
+export function rightToLeftLocalization(locale: AppLocale): ThemeLocalization {
+  return new ThemeLocalization('rtl', byLanguage[locale.languageCode] ?? enUS);
 }

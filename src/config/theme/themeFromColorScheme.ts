@@ -4,6 +4,7 @@ import { argbToCss, argbWithOpacity } from '../argb';
 import { cardShapeToCss } from '../cardShape';
 import type { IconTheme } from '../iconTheme';
 import { textStyleToCss } from '../textStyle';
+import { logicalComponentStyles } from './logicalComponentStyles';
 import { accentColorFor, onColorFor, type ColorScheme } from './colorScheme';
 import { textThemeSlots, type TextTheme } from './textTheme';
 import type { CardLook, ThemeCustom } from './themeCustom';
@@ -71,15 +72,16 @@ export function themeOptionsFromColorScheme(
       divider: css(argbWithOpacity(scheme.onSurface, 0.12)),
     },
     typography: typographyOf(parts.textTheme),
-    components: parts.card
-      ? {
-          MuiCard: {
-            styleOverrides: {
-              root: { backgroundColor: css(parts.card.color), ...cardShapeToCss(parts.card.shape) },
-            },
+    components: {
+      ...logicalComponentStyles,
+      ...(parts.card && {
+        MuiCard: {
+          styleOverrides: {
+            root: { backgroundColor: css(parts.card.color), ...cardShapeToCss(parts.card.shape) },
           },
-        }
-      : {},
+        },
+      }),
+    },
     custom,
   };
 }

@@ -63,7 +63,8 @@ export function StoreSettingsPopup({ button, onClose }: StoreSettingsPopupProps)
           style={{ clipPath: `path('${outline.outlineFor(size)}')`, pointerEvents: 'auto' }}
         >
           <Box
-            sx={{ alignSelf: 'flex-start', display: 'flex' }}
+            // Lies over the button, at its place on the screen in either direction.
+            sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'left' }}
             style={{ paddingLeft: rowOffset.x, paddingTop: rowOffset.y }}
           >
             <ButtonBase onClick={onClose} aria-label="Close store settings">

@@ -110,7 +110,8 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
         <Box
           key={index}
           sx={{ position: 'absolute', width: layout.tile, height: layout.tile }}
-          style={{ top: row * layout.pitch, left: column * layout.pitch }}
+          // Columns count from the reading start: the first at the right in right-to-left.
+          style={{ top: row * layout.pitch, insetInlineStart: column * layout.pitch }}
         >
           {tile(index)}
         </Box>,

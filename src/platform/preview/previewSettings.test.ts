@@ -25,6 +25,7 @@ describe('readPreviewSettings', () => {
     ['?consent=required', { consent: 'required' }],
     ['?promo=banner&promoPeriodMs=1000', { promo: 'banner', promoPeriodMs: 1000 }],
     ['?promo=icon', { promo: 'icon', promoPeriodMs: 300000 }],
+    ['?promo=iconRight', { promo: 'iconRight', promoPeriodMs: 300000 }],
     ['?promo=Banner&promoPeriodMs=1.5', { promo: 'sample', promoPeriodMs: 300000 }],
     ['?promoPeriodMs=0', { promoPeriodMs: 300000 }],
     ['?promoPeriodMs=-1000', { promoPeriodMs: 300000 }],

@@ -2,8 +2,11 @@ export type PreviewOs = 'android' | 'ios' | 'web';
 export type AdFill = 'fill' | 'fail';
 export type InterstitialFill = AdFill | 'noshow';
 export type ConsentAnswer = 'notRequired' | 'required' | 'obtained' | 'unknown' | 'error';
-/** `sample` answers the promo request as the built-in handler does; the others show the promo. */
-export type PromoSample = 'sample' | 'banner' | 'icon';
+/**
+ * `sample` answers the promo request as the built-in handler does; the others show the promo
+ * (`iconRight`: the icon with its circle at the right of the screen).
+ */
+export type PromoSample = 'sample' | 'banner' | 'icon' | 'iconRight';
 export type WallpaperAnswer = 'ok' | 'fail';
 
 /** How the browser preview behaves; read from the page's URL query. */
@@ -55,7 +58,7 @@ export function readPreviewSettings(
       ['notRequired', 'required', 'obtained', 'unknown', 'error'] as const,
       'notRequired',
     ),
-    promo: pick(query.get('promo'), ['sample', 'banner', 'icon'] as const, 'sample'),
+    promo: pick(query.get('promo'), ['sample', 'banner', 'icon', 'iconRight'] as const, 'sample'),
     promoPeriodMs: periodMs(query.get('promoPeriodMs'), 300_000),
     wallpaper: pick(query.get('wallpaper'), ['ok', 'fail'] as const, 'ok'),
   };

@@ -28,6 +28,7 @@ export function BannerSlot({ page }: { page: BannerPage }) {
       }}
     >
       <Box
+        // The screen's own insets, on their physical sides in either direction.
         sx={{
           pt: 'env(safe-area-inset-top)',
           pr: 'env(safe-area-inset-right)',

@@ -17,6 +17,7 @@ describe('gamificationPreviewHandler', () => {
   it.each([
     ['banner', bannerSample],
     ['icon', iconSample],
+    ['iconRight', { ...iconSample, location: 'right' }],
   ] as const)(
     'answers the banner request with the %s sample naming every page',
     async (sample, body) => {

@@ -1,12 +1,23 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import {
+  readingSign,
+  useLayoutDirection,
+  type LayoutDirection,
+} from '@/config/theme/layoutDirection';
 
 export const animatedBarDurationMs = 400;
 export const animatedBarCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 
+/** Collapsed, the bar lies beyond its owner's end edge: right, or left in right-to-left. */
+const hiddenShift = (direction: LayoutDirection) => `translateX(${readingSign(direction) * 100}%)`;
+
 // A bar created visible slides in from collapsed as well.
-const slideIn = keyframes`from { transform: translateX(100%); }`;
+const slideIn: Readonly<Record<LayoutDirection, string>> = {
+  ltr: keyframes`from { transform: ${hiddenShift('ltr')}; }`,
+  rtl: keyframes`from { transform: ${hiddenShift('rtl')}; }`,
+};
 
 interface AnimatedBarProps {
   readonly visible: boolean;
@@ -19,6 +30,7 @@ interface AnimatedBarProps {
  * of `visible` mid-slide reverses from where the slide is.
  */
 export function AnimatedBar({ visible, children }: AnimatedBarProps): ReactNode {
+  const direction = useLayoutDirection();
   return (
     <Box
       data-visible={visible}
@@ -26,10 +38,10 @@ export function AnimatedBar({ visible, children }: AnimatedBarProps): ReactNode 
       sx={{
         width: '100%',
         height: '100%',
-        animation: `${slideIn} ${animatedBarDurationMs}ms ${animatedBarCurve}`,
+        animation: `${slideIn[direction]} ${animatedBarDurationMs}ms ${animatedBarCurve}`,
       }}
       style={{
-        transform: visible ? 'translateX(0)' : 'translateX(100%)',
+        transform: visible ? 'translateX(0)' : hiddenShift(direction),
         // Shown, it inherits: a page hidden below another route stays hidden.
         visibility: visible ? 'inherit' : 'hidden',
         pointerEvents: visible ? 'auto' : 'none',

@@ -47,7 +47,9 @@ export function AppBarToolbar({
       >
         {showLeading && <LeadingControl />}
         <Box sx={{ flex: 1, minWidth: 0, px: `${titleSpacing}px` }}>{title}</Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', pr: '4px' }}>{actionViews}</Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', paddingInlineEnd: '4px' }}>
+          {actionViews}
+        </Box>
       </Toolbar>
     </AppBar>
   );

@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useState, type ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
+import { endSide, useLayoutDirection } from '@/config/theme/layoutDirection';
 import type { ActionContext, AppBarMenuEntry } from './AppBarAction';
 
 const moreIcon = iconData(0xe5d4, 'MaterialIcons');
@@ -18,6 +19,7 @@ interface OverflowMenuButtonProps {
 /** The toolbar's "more" button and the menu of the actions that did not fit. */
 export function OverflowMenuButton({ entries, menuContext }: OverflowMenuButtonProps): ReactNode {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const end = endSide(useLayoutDirection());
   const choose = (entry: AppBarMenuEntry) => {
     setAnchor(null);
     void entry.onSelect(menuContext);
@@ -38,8 +40,9 @@ export function OverflowMenuButton({ entries, menuContext }: OverflowMenuButtonP
         open={anchor !== null}
         anchorEl={anchor}
         onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        // Its end edge on the button's: the menu opens towards the middle of the screen.
+        anchorOrigin={{ vertical: 'top', horizontal: end }}
+        transformOrigin={{ vertical: 'top', horizontal: end }}
         slotProps={{
           paper: {
             sx: { mt: '50px', bgcolor: 'background.default', overflow: 'visible' },

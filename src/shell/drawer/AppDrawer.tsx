@@ -60,7 +60,8 @@ export function AppDrawer({ drawer }: { readonly drawer: AppDrawerConfig }): Rea
       <Drawer
         open={open}
         onClose={close}
-        // The leading edge: the toolkit mirrors it in right-to-left layouts.
+        // The reading start's edge: the right in right-to-left layouts, where the toolkit
+        // slides it in from the right and the theme's logical styles place it.
         anchor="left"
         slotProps={{
           paper: {

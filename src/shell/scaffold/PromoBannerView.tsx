@@ -30,7 +30,7 @@ export function PromoBannerView({ banner }: { readonly banner: GamificationBanne
         pointerEvents: 'auto',
         flex: 1,
         mx: '25px',
-        pl: '20px',
+        paddingInlineStart: '20px',
         pb: '20px',
         bgcolor: argbToCss(banner.themeColor),
         borderRadius: '14px',
@@ -71,7 +71,7 @@ export function PromoBannerView({ banner }: { readonly banner: GamificationBanne
         sx={{
           m: 0,
           py: '15px',
-          pr: '20px',
+          paddingInlineEnd: '20px',
           fontFamily: textFont,
           color: argbToCss(banner.textColor),
           fontSize: banner.textSize,
@@ -86,7 +86,7 @@ export function PromoBannerView({ banner }: { readonly banner: GamificationBanne
         onClick={open}
         sx={{
           alignSelf: 'flex-end',
-          mr: '20px',
+          marginInlineEnd: '20px',
           minWidth: 64,
           px: '24px',
           py: '8px',

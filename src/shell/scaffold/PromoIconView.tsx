@@ -3,6 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '@/config/argb';
 import type { GamificationIcon, IconLocation } from '@/config/gamificationConfig';
+import { useLayoutDirection } from '@/config/theme/layoutDirection';
+import { promoIconRow } from './promoIconRow';
 import { speechBubblePath } from './speechBubblePath';
 import { usePromoFont } from './usePromoFont';
 import { usePromoTap } from './usePromoTap';
@@ -70,7 +72,8 @@ function SpeechBubble({
         position: 'relative',
         minWidth: 0,
         pointerEvents: 'auto',
-        [side === 'left' ? 'ml' : 'mr']: `${LABEL_MARGIN}px`,
+        // The screen side, as the tail's.
+        [side === 'left' ? 'marginLeft' : 'marginRight']: `${LABEL_MARGIN}px`,
       }}
     >
       {size && (
@@ -102,14 +105,14 @@ export function PromoIconView({ icon }: { readonly icon: GamificationIcon }): Re
   const open = usePromoTap(icon);
   const titleFont = usePromoFont(icon.titleFonts, 700);
   const themeColor = argbToCss(icon.themeColor);
+  const direction = useLayoutDirection();
   return (
     <Box
       sx={{
-        // The side is the screen's, in right-to-left layouts too.
-        direction: 'ltr',
         width: '100%',
         display: 'flex',
-        flexDirection: icon.location === 'right' ? 'row-reverse' : 'row',
+        // The side is the screen's, in right-to-left layouts too.
+        flexDirection: promoIconRow(icon.location, direction),
         alignItems: 'center',
         justifyContent: 'center',
         gap: `${GAP}px`,

@@ -62,12 +62,17 @@ export function SearchBar({ onSearch }: SearchBarProps): ReactNode {
         if (event.key === 'Enter') searchAndHide();
       }}
       startAdornment={
-        <IconButton aria-label="Close search" onClick={clearAndHide} edge="start">
+        <IconButton
+          aria-label="Close search"
+          onClick={clearAndHide}
+          // Flush with the field's start edge.
+          sx={{ marginInlineStart: '-12px' }}
+        >
           <Icon icon={closeSearchIcon} size={24} />
         </IconButton>
       }
       endAdornment={
-        <IconButton aria-label="Search" onClick={searchAndHide} edge="end">
+        <IconButton aria-label="Search" onClick={searchAndHide} sx={{ marginInlineEnd: '-12px' }}>
           <Icon icon={searchIcon} size={24} />
         </IconButton>
       }

@@ -44,7 +44,8 @@ export function DashboardTileGrid({ items, columns }: DashboardTileGridProps): R
                 data-testid="dashboard-tile"
                 sx={{
                   position: 'absolute',
-                  left: `${(place.column / columns) * 100}%`,
+                  // Columns count from the reading start: the first at the right in right-to-left.
+                  insetInlineStart: `${(place.column / columns) * 100}%`,
                   width: `${(place.columns / columns) * 100}%`,
                   top: cells(place.top, columns),
                   height: cells(place.height, columns),

@@ -1,3 +1,5 @@
+import type { LayoutDirection } from '@/config/theme/layoutDirection';
+import { alongReading } from './pagerTrack';
 import type { ScaleState } from './ScaleStateController';
 import type { ZoomPan } from './ZoomPan';
 import type { Placement, Point } from './zoomMath';
@@ -5,13 +7,15 @@ import type { Placement, Point } from './zoomMath';
 /** What the gestures drive: the pager's track, its pages' pictures, and the viewer. */
 export interface PagerSurface {
   readonly pageCount: () => number;
+  /** The layout's direction: the next page lies towards the reading end. */
+  readonly direction: () => LayoutDirection;
   /** One page's width (1.1 × the viewport's) and the viewport's own, in px. */
   readonly pageWidth: () => number;
   /** The pager's top-left corner on screen. */
   readonly origin: () => Point;
   /** The zoom of page `index`'s picture, when that page is built. */
   readonly zoomOf: (index: number) => ZoomPan | undefined;
-  /** Shows the track at `position` px (page value × page width). */
+  /** Shows the track at `position` px (page value × page width, along the reading direction). */
   readonly setPosition: (position: number, animate: boolean) => void;
   /** The current page changed: a swipe passed halfway, or the pager settled. */
   readonly onPageChanged: (index: number) => void;
@@ -58,10 +62,12 @@ function stateOfZoom(zoom: number): ScaleState {
 export class PagerGestures {
   private readonly pointers = new Map<number, Point>();
   private mode: Mode = 'idle';
+  /** The page value times the page width, along the reading direction. */
   private position = 0;
   private current: number;
   private start: Point = { x: 0, y: 0 };
   private last: Sample = { x: 0, y: 0, time: 0 };
+  /** The finger's smoothed speed on screen, px per ms, positive to the right. */
   private velocityX = 0;
   /** The picture a pan or pinch works on, fixed for the whole gesture. */
   private zoom: ZoomPan | undefined;
@@ -158,7 +164,7 @@ export class PagerGestures {
     const dy = point.y - this.last.y;
     const dt = Math.max(1, event.timeStamp - this.last.time);
     if (this.mode === 'swipe') {
-      this.dragPager(dx);
+      this.dragPager(this.alongReading(dx));
     } else if (this.mode === 'pan') {
       this.pan(dx, dy);
     } else if (this.mode === 'pinch') {
@@ -169,31 +175,39 @@ export class PagerGestures {
     this.last = { ...point, time: event.timeStamp };
   }
 
-  private dragPager(dx: number): void {
+  /** A move on screen, as a move of the pages along the reading direction, and back. */
+  private alongReading(dx: number): number {
+    return alongReading(dx, this.surface.direction());
+  }
+
+  /** Drags the pages by `along` px towards the reading end (back towards the previous page). */
+  private dragPager(along: number): void {
     const width = this.surface.pageWidth();
     const end = (this.surface.pageCount() - 1) * width;
     const outside = this.position < 0 || this.position > end;
-    this.position -= outside ? dx * EDGE_RESISTANCE : dx;
+    this.position -= outside ? along * EDGE_RESISTANCE : along;
     this.surface.setPosition(this.position, false);
     this.reportPage();
   }
 
   private pan(dx: number, dy: number): void {
     // A pager moved by this pan returns to the picture before the picture moves again.
+    const along = this.alongReading(dx);
     const rest = this.position - this.current * this.surface.pageWidth();
-    let pictureDx = dx;
+    let pictureAlong = along;
     if (rest !== 0) {
-      const next = rest - dx;
+      const next = rest - along;
       if (Math.sign(next) === Math.sign(rest)) {
-        this.position -= dx;
-        pictureDx = 0;
+        this.position -= along;
+        pictureAlong = 0;
       } else {
         this.position = this.current * this.surface.pageWidth();
-        pictureDx = -next;
+        pictureAlong = -next;
       }
     }
+    const pictureDx = this.alongReading(pictureAlong);
     const untaken = this.zoom ? this.zoom.panBy(pictureDx, dy) : pictureDx;
-    if (untaken !== 0) this.position -= untaken;
+    if (untaken !== 0) this.position -= this.alongReading(untaken);
     this.surface.setPosition(this.position, false);
     this.reportPage();
   }
@@ -230,9 +244,11 @@ export class PagerGestures {
     const width = this.surface.pageWidth();
     if (width <= 0) return;
     const page = this.position / width;
+    // Positive when the pages fly towards the reading end, back to the previous page.
+    const velocity = this.alongReading(this.velocityX);
     let target = Math.round(page);
-    if (this.velocityX < -FLING_VELOCITY && page > this.current - 0.5) target = Math.ceil(page);
-    if (this.velocityX > FLING_VELOCITY && page < this.current + 0.5) target = Math.floor(page);
+    if (velocity < -FLING_VELOCITY && page > this.current - 0.5) target = Math.ceil(page);
+    if (velocity > FLING_VELOCITY && page < this.current + 0.5) target = Math.floor(page);
     target = Math.min(this.surface.pageCount() - 1, Math.max(0, target));
     this.position = target * width;
     this.surface.setPosition(this.position, true);

@@ -133,7 +133,8 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
             <Box
               sx={{
                 position: 'absolute',
-                right: 16,
+                // The bottom corner at the reading end: the left in right-to-left.
+                insetInlineEnd: 16,
                 bottom: 16,
                 display: 'flex',
                 flexDirection: 'column',

@@ -8,10 +8,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useLayoutDirection } from '@/config/theme/layoutDirection';
 import type { GalleryPictureList } from '@/config/wallpaperItem';
 import type { AssetStore } from '@/platform/assets/definitions';
 import type { PagerController } from './PagerController';
 import { PagerGestures, type PagerSurface } from './PagerGestures';
+import { pageLeft, trackShift } from './pagerTrack';
 import type { ScaleStateController } from './ScaleStateController';
 import { ZoomablePicture } from './ZoomablePicture';
 import type { ZoomPan } from './ZoomPan';
@@ -49,13 +51,14 @@ function useBuiltPage(pager: PagerController): number {
 export function ZoomablePager(props: ZoomablePagerProps): ReactNode {
   const { pictures, pager, scaleStates } = props;
   const current = useBuiltPage(pager);
+  const direction = useLayoutDirection();
   const rootRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
   const zooms = useRef(new Map<number, ZoomPan>());
-  const latest = useRef(props);
+  const latest = useRef({ props, direction });
   useLayoutEffect(() => {
-    latest.current = props;
+    latest.current = { props, direction };
   });
 
   const gesturesRef = useRef<PagerGestures | null>(null);
@@ -67,7 +70,8 @@ export function ZoomablePager(props: ZoomablePagerProps): ReactNode {
     const root = rootRef.current;
     if (!root) return;
     const surface: PagerSurface = {
-      pageCount: () => latest.current.pictures.length,
+      pageCount: () => latest.current.props.pictures.length,
+      direction: () => latest.current.direction,
       // The measured width: reading the layout mid-gesture would force a layout per move.
       pageWidth: () => viewportWidth.current * pager.viewportFraction,
       origin: () => origin.current,
@@ -78,13 +82,13 @@ export function ZoomablePager(props: ZoomablePagerProps): ReactNode {
         const track = trackRef.current;
         if (!track) return;
         track.style.transition = animate ? SETTLE_TRANSITION : 'none';
-        track.style.transform = `translateX(${-position}px)`;
+        track.style.transform = `translateX(${trackShift(position, latest.current.direction)}px)`;
       },
       onPageChanged: (index) => {
         scaleStates.report('initial');
         pager.setCurrentPage(index);
       },
-      onTap: () => latest.current.onTap(),
+      onTap: () => latest.current.props.onTap(),
       onScaleState: (state) => scaleStates.report(state),
     };
     const gestures = new PagerGestures(surface, pager.currentPage);
@@ -111,7 +115,7 @@ export function ZoomablePager(props: ZoomablePagerProps): ReactNode {
 
   useLayoutEffect(() => {
     if (viewport.width > 0) gesturesRef.current?.relayout();
-  }, [viewport]);
+  }, [viewport, direction]);
 
   // The zoom button and other outside requests reach the current page's picture.
   useLayoutEffect(
@@ -143,7 +147,7 @@ export function ZoomablePager(props: ZoomablePagerProps): ReactNode {
           picture={picture}
           url={props.assets.url(picture.image)}
           viewport={viewport}
-          left={index * pageWidth}
+          left={pageLeft(index, pageWidth, direction)}
           current={index === current}
           onZoom={onZoom}
         />,

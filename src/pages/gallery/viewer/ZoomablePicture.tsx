@@ -23,7 +23,7 @@ interface ZoomablePictureProps {
   readonly picture: WallpaperItem;
   readonly url: string;
   readonly viewport: Size;
-  /** Where the page starts on the pager's track. */
+  /** Where the page's left edge is on the pager's track, in px right of its origin. */
   readonly left: number;
   /** The page the pager shows: it wears the picture's transition name. */
   readonly current: boolean;

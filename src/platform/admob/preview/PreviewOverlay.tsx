@@ -42,7 +42,14 @@ export function TestInterstitialDialog({
         ref={close}
         type="button"
         onClick={onClose}
-        style={{ position: 'absolute', top: 16, right: 16, fontSize: 16, padding: '8px 16px' }}
+        // The top corner at the reading end, as the app's own close controls.
+        style={{
+          position: 'absolute',
+          top: 16,
+          insetInlineEnd: 16,
+          fontSize: 16,
+          padding: '8px 16px',
+        }}
       >
         Close
       </button>

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
+import { endSide, useLayoutDirection } from '@/config/theme/layoutDirection';
 import type { CropController } from '../CropController';
 import type { Size } from '../zoomMath';
 import {
@@ -55,11 +56,15 @@ type Drag = {
 
 /**
  * The crop area over the picture: a rectangle of the screen's shape, moved by dragging it and
- * resized only from its bottom-right handle. The controller always holds its latest rectangle
+ * resized only from its handle on the bottom corner at the reading end (bottom-right, or
+ * bottom-left in right-to-left). The controller always holds its latest rectangle
  * in the picture's own pixels.
  */
 export function CropArea({ bytes, aspectRatio, controller, title }: CropAreaProps): ReactNode {
   const theme = useTheme();
+  const direction = useLayoutDirection();
+  // The handle's corner: bottom, at the reading end.
+  const side = endSide(direction);
   const url = useObjectUrl(bytes);
   const areaRef = useRef<HTMLDivElement>(null);
   const [area, setArea] = useState<Size>({ width: 0, height: 0 });
@@ -122,7 +127,7 @@ export function CropArea({ bytes, aspectRatio, controller, title }: CropAreaProp
       crop:
         started.kind === 'move'
           ? moveCrop(started.crop, dx, dy, shown)
-          : resizeCrop(started.crop, dx, dy, shown, aspectRatio),
+          : resizeCrop(started.crop, dx, dy, shown, aspectRatio, direction),
     });
   };
   const end = () => {
@@ -193,7 +198,7 @@ export function CropArea({ bytes, aspectRatio, controller, title }: CropAreaProp
             onPointerDown={(event) => startDrag('resize', event)}
             sx={{
               position: 'absolute',
-              right: -HANDLE_SIZE / 2,
+              [side]: -HANDLE_SIZE / 2,
               bottom: -HANDLE_SIZE / 2,
               width: HANDLE_SIZE,
               height: HANDLE_SIZE,
@@ -201,9 +206,10 @@ export function CropArea({ bytes, aspectRatio, controller, title }: CropAreaProp
               bgcolor: '#ffffff',
               display: 'grid',
               placeItems: 'center',
-              cursor: 'nwse-resize',
+              // On the bottom-left corner, the disc and the pointer are the mirror image.
+              cursor: side === 'right' ? 'nwse-resize' : 'nesw-resize',
               boxShadow: 2,
-              transform: 'rotate(-30deg)',
+              transform: side === 'right' ? 'rotate(-30deg)' : 'scaleX(-1) rotate(-30deg)',
             }}
           >
             <Icon icon={handleIcon} size={14} color={theme.palette.primary.main} />

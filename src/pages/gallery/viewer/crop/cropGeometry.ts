@@ -1,3 +1,4 @@
+import { readingSign, type LayoutDirection } from '@/config/theme/layoutDirection';
 import type { CropRect } from '@/platform/crop/definitions';
 import type { Size } from '../zoomMath';
 
@@ -46,8 +47,9 @@ export function moveCrop(start: Box, dx: number, dy: number, picture: Box): Box 
 }
 
 /**
- * The crop `start` with its bottom-right corner dragged by (dx, dy): the top-left corner
- * stays, the shape keeps `aspectRatio`, and the crop stays inside the picture.
+ * The crop `start` with its handle dragged by (dx, dy) on screen. The handle is on the bottom
+ * corner at the reading end (bottom-right, or bottom-left in right-to-left), and the opposite
+ * top corner stays; the shape keeps `aspectRatio`, and the crop stays inside the picture.
  */
 export function resizeCrop(
   start: Box,
@@ -55,14 +57,19 @@ export function resizeCrop(
   dy: number,
   picture: Box,
   aspectRatio: number,
+  direction: LayoutDirection,
 ): Box {
-  const wanted = (start.width + dx + (start.height + dy) * aspectRatio) / 2;
-  const widest = Math.min(
-    picture.x + picture.width - start.x,
-    (picture.y + picture.height - start.y) * aspectRatio,
-  );
+  const rightToLeft = direction === 'rtl';
+  // How far the handle moved away from the fixed corner, across.
+  const outwards = readingSign(direction) * dx;
+  const wanted = (start.width + outwards + (start.height + dy) * aspectRatio) / 2;
+  const room = rightToLeft
+    ? start.x + start.width - picture.x
+    : picture.x + picture.width - start.x;
+  const widest = Math.min(room, (picture.y + picture.height - start.y) * aspectRatio);
   const width = Math.min(widest, Math.max(Math.min(MIN_CROP_WIDTH, widest), wanted));
-  return { ...start, width, height: width / aspectRatio };
+  const x = rightToLeft ? start.x + start.width - width : start.x;
+  return { ...start, x, width, height: width / aspectRatio };
 }
 
 /** The crop in the picture's own pixels. */
