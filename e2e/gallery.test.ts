@@ -236,6 +236,25 @@ test('with wallpaper=fail the flow ends in "There was an error."', async ({ page
   await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeEnabled();
 });
 
+test('"SET AS WALLPAPER" without a connection says to check it; the viewer stays usable', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await openFifthPicture(page);
+  // The picture on screen came earlier; the read of its bytes finds no network.
+  await page.route(`**/${FOLDER}/${FIFTH_FILE}`, (route) =>
+    route.request().resourceType() === 'fetch'
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(
+    page.getByText('Could not download the wallpaper. Please, check the internet connection.'),
+  ).toBeVisible();
+  await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeEnabled();
+  await expect(viewer(page).getByRole('progressbar')).toHaveCount(0);
+});
+
 test('share hands the picture file under its asset file name to the share sheet', async ({
   page,
 }) => {

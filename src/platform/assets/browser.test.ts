@@ -1,6 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SocketFailure, TimeoutFailure } from '../networkFailures';
 import { BrowserAssetStore } from './browser';
-import { AssetNotFoundError, normaliseAssetPath, thumbnailPathOf } from './definitions';
+import {
+  ASSET_READ_TIME_LIMIT_MS,
+  AssetNotFoundError,
+  normaliseAssetPath,
+  thumbnailPathOf,
+} from './definitions';
 
 describe('BrowserAssetStore', () => {
   const fetcher = vi.fn(async () => new Response('<html>ok</html>', { status: 200 }));
@@ -17,6 +23,56 @@ describe('BrowserAssetStore', () => {
       AssetNotFoundError,
     );
     expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  describe('a read that gets no file', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** An answer whose body breaks off, as Chromium reports a connection dropped mid-body. */
+    const brokenBody = () => {
+      const dropped = () => Promise.reject(new TypeError('network error'));
+      return { ok: true, status: 200, arrayBuffer: dropped, text: dropped } as unknown as Response;
+    };
+
+    it.each([
+      {
+        why: 'the server cannot be reached',
+        answer: () => Promise.reject(new TypeError('Failed to fetch')),
+        failure: SocketFailure,
+      },
+      {
+        why: 'the connection drops during the body',
+        answer: async () => brokenBody(),
+        failure: SocketFailure,
+      },
+      {
+        why: 'the server answers 404',
+        answer: async () => new Response('', { status: 404 }),
+        failure: AssetNotFoundError,
+      },
+      {
+        why: 'the request is aborted',
+        answer: () => Promise.reject(new DOMException('aborted', 'AbortError')),
+        failure: DOMException,
+      },
+    ])('rejects with $failure.name when $why', async ({ answer, failure }) => {
+      const failing = new BrowserAssetStore(['a/b.jpg'], '/', answer);
+      await expect(failing.readBytes('a/b.jpg')).rejects.toBeInstanceOf(failure);
+      await expect(failing.readText('a/b.jpg')).rejects.toBeInstanceOf(failure);
+    });
+
+    it('rejects with TimeoutFailure when the file has not arrived within its time limit', async () => {
+      vi.useFakeTimers();
+      const stalled = new BrowserAssetStore(['a/b.jpg'], '/', () => new Promise(() => {}));
+      const reading = stalled.readBytes('a/b.jpg');
+      const outcome = reading.catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(ASSET_READ_TIME_LIMIT_MS - 1);
+      expect(vi.getTimerCount()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(TimeoutFailure);
+    });
   });
 
   it.each([
