@@ -72,6 +72,7 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
   );
   const [crop] = useState(() => new CropController(platform.cropper));
   const [controlsVisible, setControlsVisible] = useState(true);
+  const sharing = useRef(false);
 
   useHolderListener(scaleStates, (scale) => {
     if (scale === 'zoomedOut') setControlsVisible(true);
@@ -144,7 +145,7 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
               <Fab color="secondary" aria-label="Zoom in" onClick={zoom}>
                 <Icon icon={zoomIcon} size={24} />
               </Fab>
-              <SharePictureButton pictures={pictures} pager={pager} />
+              <SharePictureButton pictures={pictures} pager={pager} sharing={sharing} />
               {platform.device.platform === 'android' && (
                 <SetWallpaperButton pictures={pictures} pager={pager} />
               )}
