@@ -342,8 +342,8 @@ test('a picture that cannot be decoded shows the failure glyph in its tile and i
   await expect(viewerTitle(page)).toHaveText('Wallpaper9');
 });
 
-test('a pull on the grid refreshes it and keeps its pictures', async ({ page }) => {
-  await openGallery(page);
+/** A mouse pull down the grid from near its top, released past the threshold. */
+async function pullGrid(page: Page): Promise<void> {
   const grid = (await gallery(page).getByTestId('gallery-grid').boundingBox())!;
   await page.mouse.move(200, grid.y + 20);
   await page.mouse.down();
@@ -351,5 +351,48 @@ test('a pull on the grid refreshes it and keeps its pictures', async ({ page }) 
   await expect(gallery(page).getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
   await page.mouse.up();
   await expect(gallery(page).getByRole('progressbar', { name: /refresh/i })).toHaveCount(0);
+}
+
+/** How many tiles show a decoded picture. */
+const tilesWithPictures = (page: Page) =>
+  tiles(page)
+    .locator('img')
+    .evaluateAll(
+      (images) =>
+        images.filter(
+          (image) =>
+            (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+        ).length,
+    );
+
+test('a pull on the grid refreshes it and keeps its pictures', async ({ page }) => {
+  await openGallery(page);
+  await pullGrid(page);
   await expect(tiles(page)).toHaveCount(14);
+});
+
+test.describe('tiles whose pictures failed load them again', () => {
+  const failedTiles = (page: Page) => tiles(page).getByRole('img', { name: /failed to load$/ });
+  const cases: readonly { when: string; reload: (page: Page) => Promise<void> }[] = [
+    { when: 'on a pull to refresh', reload: pullGrid },
+    {
+      when: 'when the connection comes back',
+      reload: async (page) => {
+        await page.context().setOffline(true);
+        await page.context().setOffline(false);
+      },
+    },
+  ];
+  for (const { when, reload } of cases) {
+    test(when, async ({ page }) => {
+      const pictures = `**/${FOLDER}/**/*.jpg`;
+      await page.route(pictures, (route) => route.abort('internetdisconnected'));
+      await openGallery(page);
+      await expect(failedTiles(page)).toHaveCount(14);
+      await page.unroute(pictures);
+      await reload(page);
+      await expect(failedTiles(page)).toHaveCount(0);
+      await expect.poll(() => tilesWithPictures(page)).toBe(14);
+    });
+  }
 });

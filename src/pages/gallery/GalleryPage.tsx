@@ -17,6 +17,7 @@ import { GalleryTile } from './GalleryTile';
 import { onGalleryStateChanged } from './onGalleryStateChanged';
 import { loadPictureViewer, openPictureViewer } from './openPictureViewer';
 import { PictureTransitions } from './PictureTransitions';
+import { useFailedTileReloads } from './useFailedTileReloads';
 import { useScreenSize } from './useScreenSize';
 
 interface GalleryBodyProps {
@@ -33,6 +34,7 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
   const state = useHolderState(controller);
   const [transitions] = useState(() => new PictureTransitions());
 
+  const loadRound = useFailedTileReloads(controller, platform.connectivity);
   const retry = useCallback(() => controller.retryGalleryPictures(), [controller]);
   useHolderListener(controller, (next: GalleryState) =>
     onGalleryStateChanged(next, {
@@ -60,12 +62,13 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
           index={index}
           picture={picture}
           thumbnailUrl={platform.assets.thumbnailUrl(picture.image)}
+          loadRound={loadRound}
           onOpen={open}
           onElement={registerTile}
         />
       );
     },
-    [pictures, platform, open, registerTile],
+    [pictures, platform, loadRound, open, registerTile],
   );
 
   return (

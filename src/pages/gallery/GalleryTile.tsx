@@ -15,18 +15,29 @@ interface GalleryTileProps {
   readonly picture: WallpaperItem;
   /** The small picture made at build time for the grid. */
   readonly thumbnailUrl: string;
+  /** The round of picture loads (`useFailedTileReloads`): a failed picture loads again in a new one. */
+  readonly loadRound: number;
   readonly onOpen: (index: number) => void;
   /** The tile's element, for the flight of its picture into the viewer. */
   readonly onElement: (index: number, element: HTMLElement | null) => void;
 }
 
-/** The picture of tile i: covers the square, a spinner while it loads, a glyph if it fails. */
+/**
+ * The picture of tile i: covers the square, a spinner while it loads, a glyph if it fails. A
+ * failed picture loads again in the next load round.
+ */
 function GalleryTilePicture({
   picture,
   thumbnailUrl,
-}: Pick<GalleryTileProps, 'picture' | 'thumbnailUrl'>) {
+  loadRound,
+}: Pick<GalleryTileProps, 'picture' | 'thumbnailUrl' | 'loadRound'>) {
   const theme = useTheme();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [round, setRound] = useState(loadRound);
+  if (round !== loadRound) {
+    setRound(loadRound);
+    if (status === 'failed') setStatus('loading');
+  }
   const slowLoad = useSlowLoad(status === 'loading');
   return (
     <>
@@ -79,7 +90,11 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps): R
         overflow: 'hidden',
       }}
     >
-      <GalleryTilePicture picture={picture} thumbnailUrl={props.thumbnailUrl} />
+      <GalleryTilePicture
+        picture={picture}
+        thumbnailUrl={props.thumbnailUrl}
+        loadRound={props.loadRound}
+      />
     </ButtonBase>
   );
 });
