@@ -8,16 +8,17 @@ const FIFTH_FILE = 'file_1691007601522.jpg';
 
 /**
  * Opens the gallery from the dashboard. Test ads fail, so no interstitial comes first; outside
- * hosts are unreachable. Answers the page's debug log as the console shows it.
+ * hosts are unreachable. Answers the page's debug log as the console shows it. The grid builds
+ * the tiles near the screen: all 14 on a portrait phone.
  */
-async function openGallery(page: Page, query = ''): Promise<string[]> {
+async function openGallery(page: Page, query = '', builtTiles = 14): Promise<string[]> {
   const lines = collectLog(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await blockOutsideHosts(page);
   await openApp(page, `?ads=fail${query}`);
   await page.getByRole('button', { name: /^WALLPAPER/ }).click();
-  await expect(tiles(page)).toHaveCount(14);
+  await expect(tiles(page)).toHaveCount(builtTiles);
   test.info().annotations.push({ type: 'page errors', description: errors.join('\n') });
   expect(errors).toEqual([]);
   return lines;
@@ -91,6 +92,44 @@ test('the grid shows the 14 pictures as square tiles in 3 columns, "Wallpaper14"
   await expect(image).toHaveAttribute('src', `/${FOLDER}/thumbnails/file_1691007602657.jpg`);
   await expect(image).toHaveAttribute('decoding', 'async');
   await expect(image).toHaveAttribute('loading', 'lazy');
+});
+
+test.describe('each tile draws a picture at least as wide as its device pixels', () => {
+  for (const { orientation, viewport, builtTiles, folder } of [
+    // 134 px tiles, 353 device pixels: the 360-pixel thumbnail.
+    {
+      orientation: 'portrait',
+      viewport: { width: 412, height: 915 },
+      builtTiles: 14,
+      folder: `${FOLDER}/thumbnails`,
+    },
+    // 302 px tiles, 794 device pixels: the 1080-pixel picture.
+    {
+      orientation: 'landscape',
+      viewport: { width: 915, height: 412 },
+      builtTiles: 12,
+      folder: FOLDER,
+    },
+  ]) {
+    test.describe(orientation, () => {
+      test.use({ viewport, deviceScaleFactor: 2.625 });
+      test(`draws the pictures of ${folder}`, async ({ page }) => {
+        await openGallery(page, '', builtTiles);
+        const drawnFolders = () =>
+          tiles(page)
+            .locator('img')
+            .evaluateAll((images) =>
+              images.map((image) => {
+                const { currentSrc, complete } = image as HTMLImageElement;
+                return complete ? new URL(currentSrc).pathname.replace(/\/[^/]*$/, '') : null;
+              }),
+            );
+        await expect
+          .poll(drawnFolders)
+          .toEqual(Array.from({ length: builtTiles }, () => `/${folder}`));
+      });
+    });
+  }
 });
 
 test('the fifth tile opens "Wallpaper10"; a swipe turns the page; a tap hides and shows the controls', async ({

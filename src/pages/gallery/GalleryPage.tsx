@@ -55,13 +55,14 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
     [transitions],
   );
   const tile = useCallback(
-    (index: number) => {
+    (index: number, side: number) => {
       const picture = pictures[index]!;
       return (
         <GalleryTile
           index={index}
           picture={picture}
-          thumbnailUrl={platform.assets.thumbnailUrl(picture.image)}
+          pictureSizes={platform.assets.pictureSizes(picture.image)}
+          side={side}
           loadRound={loadRound}
           onOpen={open}
           onElement={registerTile}

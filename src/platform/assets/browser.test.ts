@@ -84,14 +84,24 @@ describe('BrowserAssetStore', () => {
     expect(normaliseAssetPath(path)).toBe(expected);
   });
 
-  it('addresses the shipped thumbnail of a picture, or the picture where there is none', () => {
+  const sizesOfA = [
+    { url: '/app/gallery/thumbnails/a.jpg', width: 360 },
+    { url: '/app/gallery/a.jpg', width: 1080 },
+  ];
+  it.each([
+    { picture: 'gallery/a.jpg', sizes: sizesOfA },
+    { picture: './gallery//a.jpg', sizes: sizesOfA },
+    // No thumbnail ships, and the build measured no width.
+    { picture: 'gallery/b.jpg', sizes: [{ url: '/app/gallery/b.jpg' }] },
+  ])('gives the shipped sizes of $picture, smallest first', ({ picture, sizes }) => {
     const pictures = new BrowserAssetStore(
       ['gallery/a.jpg', 'gallery/thumbnails/a.jpg', 'gallery/b.jpg'],
       '/app/',
       fetcher,
+      ASSET_READ_TIME_LIMIT_MS,
+      { 'gallery/a.jpg': 1080, 'gallery/thumbnails/a.jpg': 360 },
     );
-    expect(pictures.thumbnailUrl('gallery/a.jpg')).toBe('/app/gallery/thumbnails/a.jpg');
-    expect(pictures.thumbnailUrl('gallery/b.jpg')).toBe('/app/gallery/b.jpg');
+    expect(pictures.pictureSizes(picture)).toEqual(sizes);
   });
 
   it.each([

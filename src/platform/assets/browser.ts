@@ -1,4 +1,5 @@
 import shippedPaths from 'virtual:asset-manifest';
+import shippedPictureWidths from 'virtual:picture-widths';
 import { fetchFailureOf } from '../networkFailures';
 import { withinTimeLimit } from '../timeLimit';
 import {
@@ -7,12 +8,14 @@ import {
   normaliseAssetPath,
   thumbnailPathOf,
   type AssetStore,
+  type PictureSize,
 } from './definitions';
 
 /**
  * Assets served next to the app. Presence comes from the manifest made at build time, so a
  * missing file is an error even where a server would answer with a fallback page. A server
- * that cannot be reached is a socket failure.
+ * that cannot be reached is a socket failure. The widths of the gallery's pictures come from
+ * the build too.
  */
 export class BrowserAssetStore implements AssetStore {
   private readonly paths: ReadonlySet<string>;
@@ -22,6 +25,7 @@ export class BrowserAssetStore implements AssetStore {
     private readonly baseUrl: string = import.meta.env.BASE_URL,
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
     private readonly timeLimitMs: number = ASSET_READ_TIME_LIMIT_MS,
+    private readonly pictureWidths: Readonly<Record<string, number>> = shippedPictureWidths,
   ) {
     this.paths = new Set(paths);
   }
@@ -35,9 +39,13 @@ export class BrowserAssetStore implements AssetStore {
     return this.baseUrl + (normaliseAssetPath(path) ?? path);
   }
 
-  thumbnailUrl(path: string): string {
+  pictureSizes(path: string): readonly PictureSize[] {
     const thumbnail = thumbnailPathOf(path);
-    return this.url(this.has(thumbnail) ? thumbnail : path);
+    const paths = this.has(thumbnail) ? [thumbnail, path] : [path];
+    return paths.map((each) => {
+      const width = this.pictureWidths[normaliseAssetPath(each) ?? each];
+      return width === undefined ? { url: this.url(each) } : { url: this.url(each), width };
+    });
   }
 
   readText(path: string): Promise<string> {

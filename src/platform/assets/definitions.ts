@@ -16,10 +16,18 @@ export interface AssetStore {
   /** An address the platform's views can load the file from. */
   url(path: string): string;
   /**
-   * The address of the small thumbnail made at build time for the picture at `path` when the
-   * app ships one, else the picture's own address.
+   * The sizes the app ships of the picture at `path`, smallest first: the small thumbnail made
+   * at build time when there is one, then the picture itself.
    */
-  thumbnailUrl(path: string): string;
+  pictureSizes(path: string): readonly PictureSize[];
+}
+
+/** One size of a picture the app ships. */
+export interface PictureSize {
+  /** An address the platform's views can load it from. */
+  readonly url: string;
+  /** Its width in pixels, as the build measured it; absent when the build did not. */
+  readonly width?: number;
 }
 
 export class AssetNotFoundError extends Error {

@@ -3,6 +3,7 @@ import {
   normaliseAssetPath,
   thumbnailPathOf,
   type AssetStore,
+  type PictureSize,
 } from './definitions';
 
 /** A file of the fake store: its text or bytes, or the failure that reading it rejects with. */
@@ -26,9 +27,12 @@ export class FakeAssetStore implements AssetStore {
     return '/' + path;
   }
 
-  thumbnailUrl(path: string): string {
+  /** The thumbnail when the store holds one, then the picture; no widths. */
+  pictureSizes(path: string): readonly PictureSize[] {
     const thumbnail = thumbnailPathOf(path);
-    return this.url(this.has(thumbnail) ? thumbnail : path);
+    return (this.has(thumbnail) ? [thumbnail, path] : [path]).map((each) => ({
+      url: this.url(each),
+    }));
   }
 
   async readText(path: string): Promise<string> {
