@@ -247,6 +247,33 @@ test('crop, then "Both": the service gets the crop for codes 1 and 2, and "Wallp
   await expect(viewerTitle(page)).toHaveText('Wallpaper10');
 });
 
+test("the viewer's buttons move up above a showing message, and back down after it", async ({
+  page,
+}, testInfo) => {
+  await openGallery(page);
+  await openFifthPicture(page);
+  const wallpaperButton = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+  const resting = (await wallpaperButton.boundingBox())!;
+  await wallpaperButton.click();
+  await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page
+    .getByRole('dialog', { name: 'Set wallpaper' })
+    .getByRole('button', { name: 'Home screen' })
+    .click();
+  const bar = page.locator('.MuiSnackbarContent-root', { hasText: 'Wallpaper set' });
+  await expect(bar).toBeVisible();
+  /** How far the button's box reaches down past the bar's top edge. */
+  const overlap = async () => {
+    const [button, message] = [await wallpaperButton.boundingBox(), await bar.boundingBox()];
+    return button!.y + button!.height - message!.y;
+  };
+  await expect.poll(overlap).toBeLessThanOrEqual(-16);
+  await page.screenshot({ path: testInfo.outputPath('buttons-above-message.png') });
+  // The bar goes after its 4 s; the buttons return to their place.
+  await expect(bar).toHaveCount(0, { timeout: 8000 });
+  await expect.poll(async () => (await wallpaperButton.boundingBox())!.y).toBe(resting.y);
+});
+
 test('cancelling the crop editor returns to the same picture with no message', async ({ page }) => {
   await openGallery(page);
   await openFifthPicture(page);

@@ -7,6 +7,7 @@ import { Icon } from '@/config/theme/Icon';
 import type { GalleryPictureList } from '@/config/wallpaperItem';
 import { Spinner } from '@/shell/common/Spinner';
 import { CentredLayer } from '@/shell/common/CentredLayer';
+import { liftTransition, useMessageBarLift } from '@/shell/common/messageBarArea';
 import { useCurrentRoute, useNavigationContext } from '@/shell/navigation/NavigatorContext';
 import { PageFrame } from '@/shell/scaffold/PageFrame';
 import { useHolderListener } from '@/state/useHolderListener';
@@ -73,6 +74,7 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
   const [crop] = useState(() => new CropController(platform.cropper));
   const [controlsVisible, setControlsVisible] = useState(true);
   const sharing = useRef(false);
+  const [liftedButtons, messageBarLift] = useMessageBarLift();
 
   useHolderListener(scaleStates, (scale) => {
     if (scale === 'zoomedOut') setControlsVisible(true);
@@ -132,10 +134,12 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
               <ViewerAppBar title={<ViewerTitle page={page} pictures={pictures} pager={pager} />} />
             </Box>
             <Box
+              ref={liftedButtons}
               sx={{
                 position: 'absolute',
                 right: 16,
-                bottom: 16,
+                bottom: 16 + messageBarLift,
+                transition: liftTransition,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'flex-end',
