@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { GalleryPageConfig } from '@/config/pageConfig';
+import { pictureSizes } from '@/platform/assets/pictureSizes';
 import { whenIdle } from '@/platform/idle/whenIdle';
 import { debugLog } from '@/platform/log/debugLog';
 import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
@@ -61,7 +62,7 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
         <GalleryTile
           index={index}
           picture={picture}
-          pictureSizes={platform.assets.pictureSizes(picture.image)}
+          pictureSizes={pictureSizes(platform.assets, picture.image)}
           side={side}
           loadRound={loadRound}
           onOpen={open}

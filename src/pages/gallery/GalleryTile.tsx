@@ -6,7 +6,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
 import type { WallpaperItem } from '@/config/wallpaperItem';
-import type { PictureSize } from '@/platform/assets/definitions';
+import type { PictureSize } from '@/platform/assets/pictureSizes';
 import { useSlowLoad } from './useSlowLoad';
 
 const failureIcon = iconData(0xe237, 'MaterialIcons');

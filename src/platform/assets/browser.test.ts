@@ -7,6 +7,7 @@ import {
   normaliseAssetPath,
   thumbnailPathOf,
 } from './definitions';
+import { pictureSizes } from './pictureSizes';
 
 describe('BrowserAssetStore', () => {
   const fetcher = vi.fn(async () => new Response('<html>ok</html>', { status: 200 }));
@@ -84,30 +85,38 @@ describe('BrowserAssetStore', () => {
     expect(normaliseAssetPath(path)).toBe(expected);
   });
 
+  it.each([
+    ['downloaded_assets/g/file_1.jpg', 'downloaded_assets/g/thumbnails/file_1.jpg'],
+    ['file_1.jpg', 'thumbnails/file_1.jpg'],
+  ])('puts the thumbnail of %s at %s', (path, thumbnail) => {
+    expect(thumbnailPathOf(path)).toBe(thumbnail);
+  });
+});
+
+describe('pictureSizes', () => {
+  const store = new BrowserAssetStore(
+    ['gallery/a.jpg', 'gallery/thumbnails/a.jpg', 'gallery/b.jpg'],
+    '/app/',
+  );
+  const widths = { 'gallery/a.jpg': 1080, 'gallery/thumbnails/a.jpg': 360 };
   const sizesOfA = [
     { url: '/app/gallery/thumbnails/a.jpg', width: 360 },
     { url: '/app/gallery/a.jpg', width: 1080 },
   ];
+
   it.each([
     { picture: 'gallery/a.jpg', sizes: sizesOfA },
     { picture: './gallery//a.jpg', sizes: sizesOfA },
     // No thumbnail ships, and the build measured no width.
     { picture: 'gallery/b.jpg', sizes: [{ url: '/app/gallery/b.jpg' }] },
   ])('gives the shipped sizes of $picture, smallest first', ({ picture, sizes }) => {
-    const pictures = new BrowserAssetStore(
-      ['gallery/a.jpg', 'gallery/thumbnails/a.jpg', 'gallery/b.jpg'],
-      '/app/',
-      fetcher,
-      ASSET_READ_TIME_LIMIT_MS,
-      { 'gallery/a.jpg': 1080, 'gallery/thumbnails/a.jpg': 360 },
-    );
-    expect(pictures.pictureSizes(picture)).toEqual(sizes);
+    expect(pictureSizes(store, picture, widths)).toEqual(sizes);
   });
 
-  it.each([
-    ['downloaded_assets/g/file_1.jpg', 'downloaded_assets/g/thumbnails/file_1.jpg'],
-    ['file_1.jpg', 'thumbnails/file_1.jpg'],
-  ])('puts the thumbnail of %s at %s', (path, thumbnail) => {
-    expect(thumbnailPathOf(path)).toBe(thumbnail);
+  it('knows the widths of the gallery pictures the build measured', () => {
+    const gallery = 'downloaded_assets/photogallery_1690221341_144582952b/file_1691007602657.jpg';
+    expect(pictureSizes(new BrowserAssetStore(), gallery).map((size) => size.width)).toEqual([
+      360, 1080,
+    ]);
   });
 });

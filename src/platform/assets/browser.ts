@@ -1,21 +1,17 @@
 import shippedPaths from 'virtual:asset-manifest';
-import shippedPictureWidths from 'virtual:picture-widths';
 import { fetchFailureOf } from '../networkFailures';
 import { withinTimeLimit } from '../timeLimit';
 import {
   ASSET_READ_TIME_LIMIT_MS,
   AssetNotFoundError,
   normaliseAssetPath,
-  thumbnailPathOf,
   type AssetStore,
-  type PictureSize,
 } from './definitions';
 
 /**
  * Assets served next to the app. Presence comes from the manifest made at build time, so a
  * missing file is an error even where a server would answer with a fallback page. A server
- * that cannot be reached is a socket failure. The widths of the gallery's pictures come from
- * the build too.
+ * that cannot be reached is a socket failure.
  */
 export class BrowserAssetStore implements AssetStore {
   private readonly paths: ReadonlySet<string>;
@@ -25,7 +21,6 @@ export class BrowserAssetStore implements AssetStore {
     private readonly baseUrl: string = import.meta.env.BASE_URL,
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
     private readonly timeLimitMs: number = ASSET_READ_TIME_LIMIT_MS,
-    private readonly pictureWidths: Readonly<Record<string, number>> = shippedPictureWidths,
   ) {
     this.paths = new Set(paths);
   }
@@ -37,15 +32,6 @@ export class BrowserAssetStore implements AssetStore {
 
   url(path: string): string {
     return this.baseUrl + (normaliseAssetPath(path) ?? path);
-  }
-
-  pictureSizes(path: string): readonly PictureSize[] {
-    const thumbnail = thumbnailPathOf(path);
-    const paths = this.has(thumbnail) ? [thumbnail, path] : [path];
-    return paths.map((each) => {
-      const width = this.pictureWidths[normaliseAssetPath(each) ?? each];
-      return width === undefined ? { url: this.url(each) } : { url: this.url(each), width };
-    });
   }
 
   readText(path: string): Promise<string> {

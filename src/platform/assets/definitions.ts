@@ -15,19 +15,6 @@ export interface AssetStore {
   readBytes(path: string): Promise<Uint8Array>;
   /** An address the platform's views can load the file from. */
   url(path: string): string;
-  /**
-   * The sizes the app ships of the picture at `path`, smallest first: the small thumbnail made
-   * at build time when there is one, then the picture itself.
-   */
-  pictureSizes(path: string): readonly PictureSize[];
-}
-
-/** One size of a picture the app ships. */
-export interface PictureSize {
-  /** An address the platform's views can load it from. */
-  readonly url: string;
-  /** Its width in pixels, as the build measured it; absent when the build did not. */
-  readonly width?: number;
 }
 
 export class AssetNotFoundError extends Error {

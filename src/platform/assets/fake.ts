@@ -1,10 +1,4 @@
-import {
-  AssetNotFoundError,
-  normaliseAssetPath,
-  thumbnailPathOf,
-  type AssetStore,
-  type PictureSize,
-} from './definitions';
+import { AssetNotFoundError, normaliseAssetPath, type AssetStore } from './definitions';
 
 /** A file of the fake store: its text or bytes, or the failure that reading it rejects with. */
 export type FakeAsset = string | Uint8Array | Error;
@@ -25,14 +19,6 @@ export class FakeAssetStore implements AssetStore {
 
   url(path: string): string {
     return '/' + path;
-  }
-
-  /** The thumbnail when the store holds one, then the picture; no widths. */
-  pictureSizes(path: string): readonly PictureSize[] {
-    const thumbnail = thumbnailPathOf(path);
-    return (this.has(thumbnail) ? [thumbnail, path] : [path]).map((each) => ({
-      url: this.url(each),
-    }));
   }
 
   async readText(path: string): Promise<string> {

@@ -7,7 +7,7 @@ import { Icon } from '@/config/theme/Icon';
 import type { GalleryPictureList } from '@/config/wallpaperItem';
 import { Spinner } from '@/shell/common/Spinner';
 import { CentredLayer } from '@/shell/common/CentredLayer';
-import { liftTransition, useMessageBarLift } from '@/shell/common/messageBarArea';
+import { liftTransition, useMessageBarLift } from '@/shell/common/useMessageBarLift';
 import { useCurrentRoute, useNavigationContext } from '@/shell/navigation/NavigatorContext';
 import { PageFrame } from '@/shell/scaffold/PageFrame';
 import { useHolderListener } from '@/state/useHolderListener';

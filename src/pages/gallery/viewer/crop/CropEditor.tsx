@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { GalleryPageConfig } from '@/config/pageConfig';
 import type { GalleryPictureList } from '@/config/wallpaperItem';
-import { liftTransition, useMessageBarLift } from '@/shell/common/messageBarArea';
+import { liftTransition, useMessageBarLift } from '@/shell/common/useMessageBarLift';
 import { useScreenSize } from '../../useScreenSize';
 import type { CropController } from '../CropController';
 import type { PagerController } from '../PagerController';
