@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { GalleryPageConfig } from '@/config/pageConfig';
 import { pictureSizes } from '@/platform/assets/pictureSizes';
 import { whenIdle } from '@/platform/idle/whenIdle';
@@ -46,6 +46,11 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
   );
 
   const pictures = galleryStateItems(state);
+  // Made once per list, so that a tile drawn again gets the same sizes and stays as it is.
+  const sizes = useMemo(
+    () => pictures.map((picture) => pictureSizes(platform.assets, picture.image)),
+    [pictures, platform],
+  );
   const open = useCallback(
     (index: number) =>
       openPictureViewer({ navigation, page: config, pictures, index, transitions }),
@@ -62,7 +67,7 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
         <GalleryTile
           index={index}
           picture={picture}
-          pictureSizes={pictureSizes(platform.assets, picture.image)}
+          pictureSizes={sizes[index]!}
           side={side}
           loadRound={loadRound}
           onOpen={open}
@@ -70,7 +75,7 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
         />
       );
     },
-    [pictures, platform, loadRound, open, registerTile],
+    [pictures, sizes, loadRound, open, registerTile],
   );
 
   return (
