@@ -8,16 +8,17 @@ const FIFTH_FILE = 'file_1691007601522.jpg';
 
 /**
  * Opens the gallery from the dashboard. Test ads fail, so no interstitial comes first; outside
- * hosts are unreachable. Answers the page's debug log as the console shows it.
+ * hosts are unreachable. Answers the page's debug log as the console shows it. The grid builds
+ * the tiles near the screen: all 14 on a portrait phone.
  */
-async function openGallery(page: Page, query = ''): Promise<string[]> {
+async function openGallery(page: Page, query = '', builtTiles = 14): Promise<string[]> {
   const lines = collectLog(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await blockOutsideHosts(page);
   await openApp(page, `?ads=fail${query}`);
   await page.getByRole('button', { name: /^WALLPAPER/ }).click();
-  await expect(tiles(page)).toHaveCount(14);
+  await expect(tiles(page)).toHaveCount(builtTiles);
   test.info().annotations.push({ type: 'page errors', description: errors.join('\n') });
   expect(errors).toEqual([]);
   return lines;
@@ -91,6 +92,44 @@ test('the grid shows the 14 pictures as square tiles in 3 columns, "Wallpaper14"
   await expect(image).toHaveAttribute('src', `/${FOLDER}/thumbnails/file_1691007602657.jpg`);
   await expect(image).toHaveAttribute('decoding', 'async');
   await expect(image).toHaveAttribute('loading', 'lazy');
+});
+
+test.describe('each tile draws a picture at least as wide as its device pixels', () => {
+  for (const { orientation, viewport, builtTiles, folder } of [
+    // 134 px tiles, 353 device pixels: the 360-pixel thumbnail.
+    {
+      orientation: 'portrait',
+      viewport: { width: 412, height: 915 },
+      builtTiles: 14,
+      folder: `${FOLDER}/thumbnails`,
+    },
+    // 302 px tiles, 794 device pixels: the 1080-pixel picture.
+    {
+      orientation: 'landscape',
+      viewport: { width: 915, height: 412 },
+      builtTiles: 12,
+      folder: FOLDER,
+    },
+  ]) {
+    test.describe(orientation, () => {
+      test.use({ viewport, deviceScaleFactor: 2.625 });
+      test(`draws the pictures of ${folder}`, async ({ page }) => {
+        await openGallery(page, '', builtTiles);
+        const drawnFolders = () =>
+          tiles(page)
+            .locator('img')
+            .evaluateAll((images) =>
+              images.map((image) => {
+                const { currentSrc, complete } = image as HTMLImageElement;
+                return complete ? new URL(currentSrc).pathname.replace(/\/[^/]*$/, '') : null;
+              }),
+            );
+        await expect
+          .poll(drawnFolders)
+          .toEqual(Array.from({ length: builtTiles }, () => `/${folder}`));
+      });
+    });
+  }
 });
 
 test('the fifth tile opens "Wallpaper10"; a swipe turns the page; a tap hides and shows the controls', async ({
@@ -208,6 +247,33 @@ test('crop, then "Both": the service gets the crop for codes 1 and 2, and "Wallp
   await expect(viewerTitle(page)).toHaveText('Wallpaper10');
 });
 
+test("the viewer's buttons move up above a showing message, and back down after it", async ({
+  page,
+}, testInfo) => {
+  await openGallery(page);
+  await openFifthPicture(page);
+  const wallpaperButton = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+  const resting = (await wallpaperButton.boundingBox())!;
+  await wallpaperButton.click();
+  await viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page
+    .getByRole('dialog', { name: 'Set wallpaper' })
+    .getByRole('button', { name: 'Home screen' })
+    .click();
+  const bar = page.locator('.MuiSnackbarContent-root', { hasText: 'Wallpaper set' });
+  await expect(bar).toBeVisible();
+  /** How far the button's box reaches down past the bar's top edge. */
+  const overlap = async () => {
+    const [button, message] = [await wallpaperButton.boundingBox(), await bar.boundingBox()];
+    return button!.y + button!.height - message!.y;
+  };
+  await expect.poll(overlap).toBeLessThanOrEqual(-16);
+  await page.screenshot({ path: testInfo.outputPath('buttons-above-message.png') });
+  // The bar goes after its 4 s; the buttons return to their place.
+  await expect(bar).toHaveCount(0, { timeout: 8000 });
+  await expect.poll(async () => (await wallpaperButton.boundingBox())!.y).toBe(resting.y);
+});
+
 test('cancelling the crop editor returns to the same picture with no message', async ({ page }) => {
   await openGallery(page);
   await openFifthPicture(page);
@@ -234,6 +300,25 @@ test('with wallpaper=fail the flow ends in "There was an error."', async ({ page
     expect.stringMatching(/^Preview wallpaper: location 1 refused cropped_image\.jpg/),
   ]);
   await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeEnabled();
+});
+
+test('"SET AS WALLPAPER" without a connection says to check it; the viewer stays usable', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await openFifthPicture(page);
+  // The picture on screen came earlier; the read of its bytes finds no network.
+  await page.route(`**/${FOLDER}/${FIFTH_FILE}`, (route) =>
+    route.request().resourceType() === 'fetch'
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(
+    page.getByText('Could not download the wallpaper. Please, check the internet connection.'),
+  ).toBeVisible();
+  await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeEnabled();
+  await expect(viewer(page).getByRole('progressbar')).toHaveCount(0);
 });
 
 test('share hands the picture file under its asset file name to the share sheet', async ({
@@ -323,8 +408,8 @@ test('a picture that cannot be decoded shows the failure glyph in its tile and i
   await expect(viewerTitle(page)).toHaveText('Wallpaper9');
 });
 
-test('a pull on the grid refreshes it and keeps its pictures', async ({ page }) => {
-  await openGallery(page);
+/** A mouse pull down the grid from near its top, released past the threshold. */
+async function pullGrid(page: Page): Promise<void> {
   const grid = (await gallery(page).getByTestId('gallery-grid').boundingBox())!;
   await page.mouse.move(200, grid.y + 20);
   await page.mouse.down();
@@ -332,5 +417,48 @@ test('a pull on the grid refreshes it and keeps its pictures', async ({ page }) 
   await expect(gallery(page).getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
   await page.mouse.up();
   await expect(gallery(page).getByRole('progressbar', { name: /refresh/i })).toHaveCount(0);
+}
+
+/** How many tiles show a decoded picture. */
+const tilesWithPictures = (page: Page) =>
+  tiles(page)
+    .locator('img')
+    .evaluateAll(
+      (images) =>
+        images.filter(
+          (image) =>
+            (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+        ).length,
+    );
+
+test('a pull on the grid refreshes it and keeps its pictures', async ({ page }) => {
+  await openGallery(page);
+  await pullGrid(page);
   await expect(tiles(page)).toHaveCount(14);
+});
+
+test.describe('tiles whose pictures failed load them again', () => {
+  const failedTiles = (page: Page) => tiles(page).getByRole('img', { name: /failed to load$/ });
+  const cases: readonly { when: string; reload: (page: Page) => Promise<void> }[] = [
+    { when: 'on a pull to refresh', reload: pullGrid },
+    {
+      when: 'when the connection comes back',
+      reload: async (page) => {
+        await page.context().setOffline(true);
+        await page.context().setOffline(false);
+      },
+    },
+  ];
+  for (const { when, reload } of cases) {
+    test(when, async ({ page }) => {
+      const pictures = `**/${FOLDER}/**/*.jpg`;
+      await page.route(pictures, (route) => route.abort('internetdisconnected'));
+      await openGallery(page);
+      await expect(failedTiles(page)).toHaveCount(14);
+      await page.unroute(pictures);
+      await reload(page);
+      await expect(failedTiles(page)).toHaveCount(0);
+      await expect.poll(() => tilesWithPictures(page)).toBe(14);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { blockOutsideHosts, openApp } from './helpers';
+import { blockOutsideHosts, openApp, waitForStartUpAds, webContent } from './helpers';
 
 // Outside hosts are unreachable in these tests.
 test.beforeEach(async ({ page }) => {
@@ -123,6 +123,38 @@ test('the app bar casts its shadow while the tiles are scrolled under it, none a
   expect(await settledShadow()).toMatch(/^rgba\(0, 0, 0, 0\.2\) 0px 2px 4px -1px/);
   await scrollTo(0);
   expect(await settledShadow()).toBe('none');
+});
+
+test('a dashboard opened from an archive starts at its top; the one below keeps its place', async ({
+  page,
+}) => {
+  // The native ad fills, so the dashboard is taller than the screen; no interstitial comes.
+  await openApp(page, '?interstitial=fail');
+  await waitForStartUpAds(page);
+  const dashboards = page.getByRole('region', { name: 'Dashboard page', includeHidden: true });
+  /** The scroll offsets of the dashboards on the stack, bottom first; the top one set first. */
+  const offsets = (scrollTopTo?: number) =>
+    dashboards.evaluateAll((regions, top) => {
+      const scrollers = regions.map((region) =>
+        [...region.querySelectorAll<HTMLElement>('*')].find(
+          (element) => getComputedStyle(element).overflowY === 'auto',
+        )!,
+      );
+      if (top !== undefined) scrollers.at(-1)!.scrollTop = top;
+      return scrollers.map((scroller) => scroller.scrollTop);
+    }, scrollTopTo);
+  expect(await offsets(80)).toEqual([80]);
+
+  await page.getByText('SONGS', { exact: true }).click();
+  await webContent(page).getByText('Back to the dashboard').click();
+  await expect(dashboards).toHaveCount(2);
+  await expect.poll(async () => (await offsets()).at(-1)).toBe(0);
+  await expect(toolbar(page).filter({ visible: true })).toHaveCSS('opacity', '1');
+
+  await page.goBack();
+  await page.goBack();
+  await expect(dashboards).toHaveCount(1);
+  expect(await offsets()).toEqual([80]);
 });
 
 /** Where the drawer's panel was on one animation frame, and whether a web view page showed. */

@@ -156,6 +156,22 @@ test('pulling the archive down reloads it', async ({ page, context }) => {
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
 });
 
+test('a mouse pull on the archive selects none of its text', async ({ page }) => {
+  const songs = await openSongs(page);
+  const selected = () =>
+    songs.locator('body').evaluate((body) => body.ownerDocument.getSelection()?.toString() ?? '');
+  // From the start of the heading, down across the text below it; released short of a reload.
+  const heading = (await songs.getByRole('heading', { level: 1, name: 'Songs' }).boundingBox())!;
+  await page.mouse.move(heading.x + 2, heading.y + heading.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(heading.x + 150, heading.y + 110, { steps: 10 });
+  await expect(page.getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
+  expect(await selected()).toBe('');
+  await page.mouse.up();
+  await expect(page.getByRole('progressbar', { name: /refresh/i })).toHaveCount(0);
+  expect(await selected()).toBe('');
+});
+
 /** What the app fetches once it is idle: the web view's code and its pages kept in memory. */
 const FETCHED_WHEN_IDLE = [
   '/WebViewPage-',

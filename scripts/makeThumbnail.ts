@@ -10,6 +10,15 @@ export interface ThumbnailSettings {
 /** About the size of a grid tile on a dense phone screen (a third of 1080 pixels). */
 export const THUMBNAIL_SETTINGS: ThumbnailSettings = { side: 360, quality: 85 };
 
+/** The side in pixels of the square thumbnail of a `width` x `height` picture. */
+export function thumbnailSide(
+  width: number,
+  height: number,
+  settings: ThumbnailSettings = THUMBNAIL_SETTINGS,
+): number {
+  return Math.min(width, height, settings.side);
+}
+
 interface Tap {
   readonly index: number;
   readonly weight: number;
@@ -41,7 +50,7 @@ export function makeThumbnail(
 ): Uint8Array {
   const { width, height, data } = jpeg.decode(picture, { useTArray: true, formatAsRGBA: true });
   const square = Math.min(width, height);
-  const side = Math.min(square, settings.side);
+  const side = thumbnailSide(width, height, settings);
   const columns = coverage(Math.floor((width - square) / 2), square, side);
   const rows = coverage(Math.floor((height - square) / 2), square, side);
   const pixels = new Uint8Array(side * side * 4);

@@ -5,7 +5,12 @@ import jpeg from 'jpeg-js';
 import type { ResolvedConfig, ViteDevServer } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeThumbnail } from './makeThumbnail';
-import { cachedThumbnail, shippedThumbnails, thumbnailPlugin } from './thumbnailPlugin';
+import {
+  cachedThumbnail,
+  shippedPictureWidths,
+  shippedThumbnails,
+  thumbnailPlugin,
+} from './thumbnailPlugin';
 
 type Rgb = readonly [number, number, number];
 const red: Rgb = [230, 20, 20];
@@ -83,6 +88,25 @@ describe('thumbnailPlugin', () => {
 
   it('ships thumbnails of the listed pictures that public/ holds', () => {
     expect([...shippedThumbnails(join(root, 'public'), pictures)]).toEqual([[thumbnail, picture]]);
+  });
+
+  it('gives the app the widths of the shipped pictures and their thumbnails', () => {
+    const small = 'downloaded_assets/gallery/small.jpg';
+    writeFileSync(
+      join(root, 'public', small),
+      jpegOf(200, 120, () => red),
+    );
+    expect(shippedPictureWidths(join(root, 'public'), [...pictures, small])).toEqual({
+      [picture]: 540,
+      [thumbnail]: 360,
+      [small]: 200,
+      'downloaded_assets/gallery/thumbnails/small.jpg': 120,
+    });
+    const plugin = resolvedPlugin();
+    const id = (plugin.resolveId as (id: string) => string | undefined)('virtual:picture-widths');
+    expect((plugin.load as (id: string) => string)(id!)).toBe(
+      `export default ${JSON.stringify({ [picture]: 540, [thumbnail]: 360 })};`,
+    );
   });
 
   it('writes each thumbnail into the build under its path', () => {

@@ -3,7 +3,16 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { thumbnailPathOf } from '../src/platform/assets/definitions.ts';
-import { makeThumbnail, THUMBNAIL_SETTINGS, type ThumbnailSettings } from './makeThumbnail.ts';
+import { jpegSize } from './jpegSize.ts';
+import {
+  makeThumbnail,
+  THUMBNAIL_SETTINGS,
+  thumbnailSide,
+  type ThumbnailSettings,
+} from './makeThumbnail.ts';
+
+const WIDTHS_MODULE_ID = 'virtual:picture-widths';
+const RESOLVED_WIDTHS_ID = '\0' + WIDTHS_MODULE_ID;
 
 /** Raised with the key of the cached thumbnails whenever `makeThumbnail` changes its output. */
 const THUMBNAIL_VERSION = 1;
@@ -21,6 +30,24 @@ export function shippedThumbnails(
       .filter((path) => existsSync(join(publicDir, path)))
       .map((path) => [thumbnailPathOf(path), path]),
   );
+}
+
+/**
+ * The widths in pixels of the shipped pictures of `picturePaths` and of their thumbnails, by
+ * asset path, read from the pictures' headers. A picture that is no JPEG fails.
+ */
+export function shippedPictureWidths(
+  publicDir: string,
+  picturePaths: readonly string[],
+  settings: ThumbnailSettings = THUMBNAIL_SETTINGS,
+): Record<string, number> {
+  const widths: Record<string, number> = {};
+  for (const [thumbnail, picture] of shippedThumbnails(publicDir, picturePaths)) {
+    const { width, height } = jpegSize(readFileSync(join(publicDir, picture)));
+    widths[picture] = width;
+    widths[thumbnail] = thumbnailSide(width, height, settings);
+  }
+  return widths;
 }
 
 /**
@@ -52,8 +79,9 @@ export function cachedThumbnail(
  * Makes a small square JPEG thumbnail of every picture in `picturePaths` (paths relative to
  * public/, as the configuration lists them) under "thumbnails/" next to the picture: served
  * by the dev server and written into the build. The asset manifest lists them through
- * `shippedThumbnails`. A listed picture that public/ does not hold gets no thumbnail; one
- * that cannot be decoded fails the build.
+ * `shippedThumbnails`; `virtual:picture-widths` gives the widths of the pictures and their
+ * thumbnails (`shippedPictureWidths`). A listed picture that public/ does not hold gets no
+ * thumbnail; one that cannot be decoded fails the build.
  */
 export function thumbnailPlugin(picturePaths: readonly string[]): Plugin {
   let publicDir = 'public';
@@ -70,6 +98,13 @@ export function thumbnailPlugin(picturePaths: readonly string[]): Plugin {
       publicDir = config.publicDir;
       base = config.base;
       cacheDir = join(config.cacheDir, 'thumbnails');
+    },
+    resolveId(id) {
+      return id === WIDTHS_MODULE_ID ? RESOLVED_WIDTHS_ID : undefined;
+    },
+    load(id) {
+      if (id !== RESOLVED_WIDTHS_ID) return undefined;
+      return `export default ${JSON.stringify(shippedPictureWidths(publicDir, picturePaths))};`;
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MessageBarArea, MessageBarAreaContext } from '@/shell/common/messageBarArea';
 import { AppSnackbar } from './AppSnackbar';
 import { MessageHolder } from './messageHolder';
 
@@ -87,6 +88,23 @@ describe('AppSnackbar', () => {
 
     act(() => messages.dismiss());
     expect(region).toBeEmptyDOMElement();
+  });
+
+  it('keeps the area of the showing bar, for the floating buttons to stay clear of it', async () => {
+    const messages = new MessageHolder();
+    const area = new MessageBarArea();
+    const bar = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    bar.mockReturnValue(new DOMRect(8, 859, 396, 48));
+    render(
+      <MessageBarAreaContext.Provider value={area}>
+        <AppSnackbar messages={messages} />
+      </MessageBarAreaContext.Provider>,
+    );
+    await barArrived();
+    act(() => messages.show('Wallpaper set'));
+    expect(area.state).toBe(859);
+    act(() => messages.dismiss());
+    expect(area.state).toBeNull();
   });
 
   it('puts the same text in anew when it is shown again, so it is read again', async () => {

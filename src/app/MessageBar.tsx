@@ -1,11 +1,39 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import type { ReactNode } from 'react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { startSide, useLayoutDirection } from '@/config/theme/layoutDirection';
+import { MessageBarAreaContext } from '@/shell/common/messageBarArea';
 import { useHolderState } from '@/state/useHolderState';
 import type { MessageHolder } from './messageHolder';
 
 const defaultDurationMs = 4000;
+
+/**
+ * Keeps the message bar's area up to date while `showing`: the top edge of the bar's box, as
+ * its size or the window changes; none once the message goes. Answers the ref for the bar.
+ */
+function useReportedArea(showing: boolean): (element: HTMLElement | null) => void {
+  const area = useContext(MessageBarAreaContext);
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!area) return;
+    if (!showing || !bar) {
+      area.emit(null);
+      return;
+    }
+    const report = () => area.emit(bar.getBoundingClientRect().top);
+    report();
+    const resize = new ResizeObserver(report);
+    resize.observe(bar);
+    window.addEventListener('resize', report);
+    return () => {
+      resize.disconnect();
+      window.removeEventListener('resize', report);
+      area.emit(null);
+    };
+  }, [area, bar, showing]);
+  return setBar;
+}
 
 /**
  * Shows the holder's message for its duration (4 s unless it says otherwise), inside the app's
@@ -13,6 +41,7 @@ const defaultDurationMs = 4000;
  */
 export function MessageBar({ messages }: { messages: MessageHolder }): ReactNode {
   const message = useHolderState(messages);
+  const reportArea = useReportedArea(message !== null);
   const action = message?.action;
   const colors = message?.colors;
   const start = startSide(useLayoutDirection());
@@ -20,6 +49,7 @@ export function MessageBar({ messages }: { messages: MessageHolder }): ReactNode
     <Snackbar
       // Across the bottom of a phone; at the reading start's corner of a wider screen.
       anchorOrigin={{ vertical: 'bottom', horizontal: start }}
+      ref={reportArea}
       key={message?.serial}
       open={message !== null}
       message={message?.text}

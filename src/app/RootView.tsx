@@ -8,6 +8,7 @@ import { debugLog } from '@/platform/log/debugLog';
 import { pageViews } from '@/pages/pageViews';
 import { buildRoutesMap } from '@/pages/routes/buildRoutesMap';
 import { preloadLazyPagesWhenIdle } from '@/pages/routes/lazyPages';
+import { MessageBarArea, MessageBarAreaContext } from '@/shell/common/messageBarArea';
 import { BreadcrumbObserver } from '@/shell/navigation/BreadcrumbObserver';
 import { Navigator } from '@/services/navigation/Navigator';
 import { NavigatorView } from '@/shell/navigation/NavigatorView';
@@ -98,27 +99,30 @@ function LocalizedAppView({
   const navigator = useAppNavigator();
   const { direction } = localization;
   const theme = localization.localize(configuration.theme);
+  const [messageBarArea] = useState(() => new MessageBarArea());
   useDocumentLocale(locale, direction, configuration.appName);
 
   return (
     <ThemeLocalizationContext.Provider value={localization}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <Box
-          dir={direction}
-          lang={locale.tag}
-          sx={{
-            height: '100%',
-            bgcolor: 'background.default',
-            color: 'text.primary',
-            // A theme change fades over 200 ms.
-            transition: 'background-color 200ms linear, color 200ms linear',
-          }}
-        >
-          <NavigatorView navigator={navigator} />
-        </Box>
-        <AppSnackbar messages={messages} />
-      </ThemeProvider>
+      <MessageBarAreaContext.Provider value={messageBarArea}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <Box
+            dir={direction}
+            lang={locale.tag}
+            sx={{
+              height: '100%',
+              bgcolor: 'background.default',
+              color: 'text.primary',
+              // A theme change fades over 200 ms.
+              transition: 'background-color 200ms linear, color 200ms linear',
+            }}
+          >
+            <NavigatorView navigator={navigator} />
+          </Box>
+          <AppSnackbar messages={messages} />
+        </ThemeProvider>
+      </MessageBarAreaContext.Provider>
     </ThemeLocalizationContext.Provider>
   );
 }

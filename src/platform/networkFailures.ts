@@ -21,3 +21,12 @@ export class TimeoutFailure extends Error {
 export function isNetworkFailure(error: unknown): error is SocketFailure | TimeoutFailure {
   return error instanceof SocketFailure || error instanceof TimeoutFailure;
 }
+
+/**
+ * What a failed `fetch` means to the app: the browser rejects a request that reached no server
+ * (no network, a host that cannot be resolved or reached, a connection dropped mid-answer)
+ * with a `TypeError`, which is a socket failure. Any other failure stays as it is.
+ */
+export function fetchFailureOf(error: unknown): unknown {
+  return error instanceof TypeError ? new SocketFailure(error.message) : error;
+}

@@ -3,7 +3,7 @@ import { appTheme, pageTheme } from './appTheme';
 import { baseColorScheme } from './baseColorScheme';
 import { accentColorFor, onColorFor } from './colorScheme';
 import { textThemeSlots } from './textTheme';
-import { themesEqual } from './themeFromColorScheme';
+import { themeFromColorScheme, themesEqual } from './themeFromColorScheme';
 
 const sizes = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10];
 
@@ -53,6 +53,21 @@ describe('appTheme', () => {
       border: '1px solid #15473a',
       boxSizing: 'border-box',
     });
+  });
+
+  it.each([
+    ['the app theme', theme],
+    [
+      'a theme without a button style of its own',
+      themeFromColorScheme(baseColorScheme, {
+        textTheme: {},
+        onAccentTypography: {},
+        iconTheme: theme.custom.iconTheme,
+        onAccentIconTheme: theme.custom.onAccentIconTheme,
+      }),
+    ],
+  ])('draws button labels in the case they are written in: %s', (_, drawn) => {
+    expect(drawn.typography.button.textTransform).toBe('none');
   });
 
   it('equals a page theme, which is a separate object', () => {

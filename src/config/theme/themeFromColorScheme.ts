@@ -18,12 +18,21 @@ export interface SchemeThemeParts {
   readonly card?: CardLook;
 }
 
+/**
+ * The text styles as MUI's typography. Button labels keep the case they are written in: the
+ * toolkit would upper-case them all, where only labels written in capitals are.
+ */
 function typographyOf(textTheme: Partial<TextTheme>): ThemeOptions['typography'] {
   const variants = textThemeSlots.flatMap((slot) => {
     const style = textTheme[slot];
     return style ? [[slot, textStyleToCss(style)] as const] : [];
   });
-  return { fontFamily: '"Roboto", sans-serif', ...Object.fromEntries(variants) };
+  const button = textTheme.button && textStyleToCss(textTheme.button);
+  return {
+    fontFamily: '"Roboto", sans-serif',
+    ...Object.fromEntries(variants),
+    button: { ...button, textTransform: 'none' },
+  };
 }
 
 /**

@@ -19,8 +19,11 @@ interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
   readonly scroll: GalleryScrollController;
   readonly count: number;
-  /** Builds tile `index`; only the tiles on screen and a few rows around them are built. */
-  readonly tile: (index: number) => ReactNode;
+  /**
+   * Builds tile `index`, `side` CSS pixels square; only the tiles on screen and a few rows
+   * around them are built.
+   */
+  readonly tile: (index: number, side: number) => ReactNode;
   /** A row with a spinner below the grid, while more pictures load. */
   readonly loadingRow: boolean;
 }
@@ -113,7 +116,7 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
           // Columns count from the reading start: the first at the right in right-to-left.
           style={{ top: row * layout.pitch, insetInlineStart: column * layout.pitch }}
         >
-          {tile(index)}
+          {tile(index, layout.tile)}
         </Box>,
       );
     }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { GalleryPageConfig } from '@/config/pageConfig';
+import { pictureSizes } from '@/platform/assets/pictureSizes';
 import { whenIdle } from '@/platform/idle/whenIdle';
 import { debugLog } from '@/platform/log/debugLog';
 import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
@@ -17,6 +18,7 @@ import { GalleryTile } from './GalleryTile';
 import { onGalleryStateChanged } from './onGalleryStateChanged';
 import { loadPictureViewer, openPictureViewer } from './openPictureViewer';
 import { PictureTransitions } from './PictureTransitions';
+import { useFailedTileReloads } from './useFailedTileReloads';
 import { useScreenSize } from './useScreenSize';
 
 interface GalleryBodyProps {
@@ -33,6 +35,7 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
   const state = useHolderState(controller);
   const [transitions] = useState(() => new PictureTransitions());
 
+  const loadRound = useFailedTileReloads(controller, platform.connectivity);
   const retry = useCallback(() => controller.retryGalleryPictures(), [controller]);
   useHolderListener(controller, (next: GalleryState) =>
     onGalleryStateChanged(next, {
@@ -43,6 +46,11 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
   );
 
   const pictures = galleryStateItems(state);
+  // Made once per list, so that a tile drawn again gets the same sizes and stays as it is.
+  const sizes = useMemo(
+    () => pictures.map((picture) => pictureSizes(platform.assets, picture.image)),
+    [pictures, platform],
+  );
   const open = useCallback(
     (index: number) =>
       openPictureViewer({ navigation, page: config, pictures, index, transitions }),
@@ -53,19 +61,21 @@ function GalleryBody({ config, controller, scroll, screen }: GalleryBodyProps): 
     [transitions],
   );
   const tile = useCallback(
-    (index: number) => {
+    (index: number, side: number) => {
       const picture = pictures[index]!;
       return (
         <GalleryTile
           index={index}
           picture={picture}
-          thumbnailUrl={platform.assets.thumbnailUrl(picture.image)}
+          pictureSizes={sizes[index]!}
+          side={side}
+          loadRound={loadRound}
           onOpen={open}
           onElement={registerTile}
         />
       );
     },
-    [pictures, platform, open, registerTile],
+    [pictures, sizes, loadRound, open, registerTile],
   );
 
   return (

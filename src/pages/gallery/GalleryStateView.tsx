@@ -15,7 +15,7 @@ interface GalleryStateViewProps {
   readonly onRefresh: () => Promise<void>;
   /** "Try again" of a failed first load. */
   readonly onLoadAgain: () => void;
-  readonly tile: (index: number) => ReactNode;
+  readonly tile: (index: number, side: number) => ReactNode;
 }
 
 function Centred({ children }: { readonly children: ReactNode }): ReactNode {

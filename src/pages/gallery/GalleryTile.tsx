@@ -6,6 +6,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
 import type { WallpaperItem } from '@/config/wallpaperItem';
+import type { PictureSize } from '@/platform/assets/pictureSizes';
 import { useSlowLoad } from './useSlowLoad';
 
 const failureIcon = iconData(0xe237, 'MaterialIcons');
@@ -13,27 +14,56 @@ const failureIcon = iconData(0xe237, 'MaterialIcons');
 interface GalleryTileProps {
   readonly index: number;
   readonly picture: WallpaperItem;
-  /** The small picture made at build time for the grid. */
-  readonly thumbnailUrl: string;
+  /** The sizes the app ships of the picture, smallest (the grid's thumbnail) first. */
+  readonly pictureSizes: readonly PictureSize[];
+  /** The tile's side in CSS pixels, for the size of the picture it draws. */
+  readonly side: number;
+  /** The round of picture loads (`useFailedTileReloads`): a failed picture loads again in a new one. */
+  readonly loadRound: number;
   readonly onOpen: (index: number) => void;
   /** The tile's element, for the flight of its picture into the viewer. */
   readonly onElement: (index: number, element: HTMLElement | null) => void;
 }
 
-/** The picture of tile i: covers the square, a spinner while it loads, a glyph if it fails. */
+/**
+ * What the tile's `<img>` loads: the smallest size as `src`, and where the build measured every
+ * size, all of them as `srcset`, so the browser takes the smallest that is at least as wide as
+ * the tile's device pixels (the thumbnail on a portrait phone, the picture on a landscape one).
+ */
+function pictureSource(pictureSizes: readonly PictureSize[], side: number) {
+  const src = pictureSizes[0]!.url;
+  const measured = pictureSizes.filter(
+    (size): size is Required<PictureSize> => size.width !== undefined,
+  );
+  if (measured.length < pictureSizes.length) return { src };
+  const srcSet = measured.map((size) => `${size.url} ${size.width}w`).join(', ');
+  return { src, srcSet, sizes: `${side}px` };
+}
+
+/**
+ * The picture of tile i: covers the square, a spinner while it loads, a glyph if it fails. A
+ * failed picture loads again in the next load round.
+ */
 function GalleryTilePicture({
   picture,
-  thumbnailUrl,
-}: Pick<GalleryTileProps, 'picture' | 'thumbnailUrl'>) {
+  pictureSizes,
+  side,
+  loadRound,
+}: Pick<GalleryTileProps, 'picture' | 'pictureSizes' | 'side' | 'loadRound'>) {
   const theme = useTheme();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [round, setRound] = useState(loadRound);
+  if (round !== loadRound) {
+    setRound(loadRound);
+    if (status === 'failed') setStatus('loading');
+  }
   const slowLoad = useSlowLoad(status === 'loading');
   return (
     <>
       {status !== 'failed' && (
         <Box
           component="img"
-          src={thumbnailUrl}
+          {...pictureSource(pictureSizes, side)}
           alt=""
           loading="lazy"
           decoding="async"
@@ -79,7 +109,12 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps): R
         overflow: 'hidden',
       }}
     >
-      <GalleryTilePicture picture={picture} thumbnailUrl={props.thumbnailUrl} />
+      <GalleryTilePicture
+        picture={picture}
+        pictureSizes={props.pictureSizes}
+        side={props.side}
+        loadRound={props.loadRound}
+      />
     </ButtonBase>
   );
 });

@@ -1,14 +1,17 @@
 import shippedPaths from 'virtual:asset-manifest';
+import { fetchFailureOf } from '../networkFailures';
+import { withinTimeLimit } from '../timeLimit';
 import {
+  ASSET_READ_TIME_LIMIT_MS,
   AssetNotFoundError,
   normaliseAssetPath,
-  thumbnailPathOf,
   type AssetStore,
 } from './definitions';
 
 /**
  * Assets served next to the app. Presence comes from the manifest made at build time, so a
- * missing file is an error even where a server would answer with a fallback page.
+ * missing file is an error even where a server would answer with a fallback page. A server
+ * that cannot be reached is a socket failure.
  */
 export class BrowserAssetStore implements AssetStore {
   private readonly paths: ReadonlySet<string>;
@@ -17,6 +20,7 @@ export class BrowserAssetStore implements AssetStore {
     paths: readonly string[] = shippedPaths,
     private readonly baseUrl: string = import.meta.env.BASE_URL,
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
+    private readonly timeLimitMs: number = ASSET_READ_TIME_LIMIT_MS,
   ) {
     this.paths = new Set(paths);
   }
@@ -30,23 +34,26 @@ export class BrowserAssetStore implements AssetStore {
     return this.baseUrl + (normaliseAssetPath(path) ?? path);
   }
 
-  thumbnailUrl(path: string): string {
-    const thumbnail = thumbnailPathOf(path);
-    return this.url(this.has(thumbnail) ? thumbnail : path);
-  }
-
-  async readText(path: string): Promise<string> {
-    return (await this.fetchAsset(path)).text();
+  readText(path: string): Promise<string> {
+    return this.fetchAsset(path, (response) => response.text());
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this.fetchAsset(path)).arrayBuffer());
+    return new Uint8Array(await this.fetchAsset(path, (response) => response.arrayBuffer()));
   }
 
-  private async fetchAsset(path: string): Promise<Response> {
+  /** The file's body as `read` takes it from the answer, within the time limit. */
+  private async fetchAsset<T>(path: string, read: (response: Response) => Promise<T>): Promise<T> {
     if (!this.has(path)) throw new AssetNotFoundError(path);
-    const response = await this.fetcher(this.url(path));
-    if (!response.ok) throw new AssetNotFoundError(path);
-    return response;
+    const fetching = async () => {
+      const response = await this.fetcher(this.url(path));
+      if (!response.ok) throw new AssetNotFoundError(path);
+      return read(response);
+    };
+    try {
+      return await withinTimeLimit(fetching(), this.timeLimitMs);
+    } catch (error) {
+      throw fetchFailureOf(error);
+    }
   }
 }

@@ -1,18 +1,20 @@
+/** How long reading one shipped file may take. */
+export const ASSET_READ_TIME_LIMIT_MS = 30_000;
+
 /** Read access to the files shipped with the app (paths like "downloaded_assets/<id>/index.html"). */
 export interface AssetStore {
   /** Whether the app ships a file at `path`. */
   has(path: string): boolean;
-  /** The file's text; rejects with `AssetNotFoundError` when it is not shipped. */
+  /**
+   * The file's text; rejects with `AssetNotFoundError` when it is not shipped, with
+   * `SocketFailure` (../networkFailures) when the files' server cannot be reached and with
+   * `TimeoutFailure` when the file has not arrived within `ASSET_READ_TIME_LIMIT_MS`.
+   */
   readText(path: string): Promise<string>;
-  /** The file's bytes; rejects with `AssetNotFoundError` when it is not shipped. */
+  /** The file's bytes; rejects as `readText` does. */
   readBytes(path: string): Promise<Uint8Array>;
   /** An address the platform's views can load the file from. */
   url(path: string): string;
-  /**
-   * The address of the small thumbnail made at build time for the picture at `path` when the
-   * app ships one, else the picture's own address.
-   */
-  thumbnailUrl(path: string): string;
 }
 
 export class AssetNotFoundError extends Error {

@@ -1,9 +1,4 @@
-import {
-  AssetNotFoundError,
-  normaliseAssetPath,
-  thumbnailPathOf,
-  type AssetStore,
-} from './definitions';
+import { AssetNotFoundError, normaliseAssetPath, type AssetStore } from './definitions';
 
 /** A file of the fake store: its text or bytes, or the failure that reading it rejects with. */
 export type FakeAsset = string | Uint8Array | Error;
@@ -24,11 +19,6 @@ export class FakeAssetStore implements AssetStore {
 
   url(path: string): string {
     return '/' + path;
-  }
-
-  thumbnailUrl(path: string): string {
-    const thumbnail = thumbnailPathOf(path);
-    return this.url(this.has(thumbnail) ? thumbnail : path);
   }
 
   async readText(path: string): Promise<string> {

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { TimeoutFailure } from '../networkFailures';
 import { BrowserImageCropper } from './browser';
 import { clampCropRect } from './clampCropRect';
 import type { CropReply, CropRequest } from './cropWorker';
-import type { CropRect } from './definitions';
+import { CROP_TIME_LIMIT_MS, type CropRect } from './definitions';
 import type { CutTools } from './cutToPng';
 
 describe('clampCropRect', () => {
@@ -95,18 +96,19 @@ describe('BrowserImageCropper on the main thread', () => {
   });
 });
 
-/** A worker stand-in that answers each request with `reply`. */
+/** A worker stand-in that answers each request with `reply` (or never, when it is silent). */
 class StandInWorker extends EventTarget {
   readonly requests: { request: CropRequest; transfer: Transferable[] }[] = [];
   terminated = false;
 
-  constructor(private readonly reply: (request: CropRequest) => CropReply | 'crash') {
+  constructor(private readonly reply: (request: CropRequest) => CropReply | 'crash' | 'silent') {
     super();
   }
 
   postMessage(request: CropRequest, transfer: Transferable[]) {
     this.requests.push({ request, transfer });
     const reply = this.reply(request);
+    if (reply === 'silent') return;
     queueMicrotask(() =>
       this.dispatchEvent(
         reply === 'crash'
@@ -158,6 +160,47 @@ describe('BrowserImageCropper in a worker', () => {
       message,
     );
     expect(worker.terminated).toBe(true);
+  });
+});
+
+describe('BrowserImageCropper within its time limit', () => {
+  const rect = { x: 0, y: 0, width: 1, height: 1 };
+
+  it.each([
+    {
+      where: 'a worker that never answers',
+      inWorker: true,
+      cropper: (worker: StandInWorker) =>
+        new BrowserImageCropper({
+          createWorker: () => worker as unknown as Worker,
+          mainThread: () => mainThreadTools().tools,
+        }),
+    },
+    {
+      where: 'a main-thread decode that never ends',
+      inWorker: false,
+      cropper: () =>
+        new BrowserImageCropper({
+          mainThread: () => ({ ...mainThreadTools().tools, decode: () => new Promise(() => {}) }),
+        }),
+    },
+  ])('fails with a time-out on $where', async ({ inWorker, cropper }) => {
+    vi.useFakeTimers();
+    try {
+      const worker = new StandInWorker(() => 'silent');
+      const outcome = cropper(worker)
+        .cropToPng(Uint8Array.of(1), rect)
+        .catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(CROP_TIME_LIMIT_MS - 1);
+      expect(worker.terminated).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(TimeoutFailure);
+      // The silent worker is ended with the crop.
+      expect(worker.requests).toHaveLength(inWorker ? 1 : 0);
+      expect(worker.terminated).toBe(inWorker);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

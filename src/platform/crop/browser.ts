@@ -1,5 +1,6 @@
 import type { CropReply, CropRequest } from './cropWorker';
-import type { CropRect, ImageCropper } from './definitions';
+import { withinTimeLimit } from '../timeLimit';
+import { CROP_TIME_LIMIT_MS, type CropRect, type ImageCropper } from './definitions';
 import { cutToPng, documentSurface, type CutTools } from './cutToPng';
 
 /** Where the cut runs: a worker when the browser can cut in one, else the main thread. */
@@ -24,15 +25,24 @@ const defaultEnvironment = (): CropEnvironment => ({
 /**
  * Crops in a Web Worker of its own (OffscreenCanvas), so decoding, cutting and encoding a
  * large picture never holds up the UI; one worker per crop, ended with it. Devices run the
- * same code in their web view.
+ * same code in their web view. A crop that has not answered within its time limit fails.
  */
 export class BrowserImageCropper implements ImageCropper {
-  constructor(private readonly environment: CropEnvironment = defaultEnvironment()) {}
+  constructor(
+    private readonly environment: CropEnvironment = defaultEnvironment(),
+    private readonly timeLimitMs: number = CROP_TIME_LIMIT_MS,
+  ) {}
 
   cropToPng(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array> {
     const { createWorker, mainThread } = this.environment;
-    if (!createWorker) return cutToPng(bytes, rect, mainThread());
-    return cropInWorker(createWorker(), bytes, rect);
+    if (!createWorker) {
+      return withinTimeLimit(cutToPng(bytes, rect, mainThread()), this.timeLimitMs);
+    }
+    const worker = createWorker();
+    // A worker that never answers is ended at the time limit, like one that has answered.
+    return withinTimeLimit(cropInWorker(worker, bytes, rect), this.timeLimitMs).finally(() =>
+      worker.terminate(),
+    );
   }
 }
 
@@ -51,5 +61,5 @@ function cropInWorker(worker: Worker, bytes: Uint8Array, rect: CropRect): Promis
     const picture = bytes.slice().buffer;
     const request: CropRequest = { picture, rect: { ...rect } };
     worker.postMessage(request, [picture]);
-  }).finally(() => worker.terminate());
+  });
 }

@@ -1,7 +1,8 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { TimeoutFailure } from '../networkFailures';
+import { withinTimeLimit } from '../timeLimit';
 import type { HttpPort, HttpResponse } from './definitions';
-import { HTTP_TIME_LIMIT_MS, withinTimeLimit } from './timeLimit';
+import { HTTP_TIME_LIMIT_MS } from './timeLimit';
 
 /** Android names the exception class; iOS passes the system's "The request timed out." */
 function isPluginTimeout(error: unknown): boolean {

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { TimeoutFailure } from '../networkFailures';
 import { UnavailableError } from '../unavailable';
 import { BROWSER_TEMP_DIRECTORY, BrowserTempFiles } from './browser';
+import { TEMP_FILE_TIME_LIMIT_MS } from './definitions';
 
 const notFound = () =>
   new DOMException('A requested file or directory could not be found', 'NotFoundError');
@@ -90,6 +92,23 @@ describe('BrowserTempFiles', () => {
     await expect(files.writeFile(outside, Uint8Array.of(1))).rejects.toThrow(/Not a file/);
     await expect(files.readFile(outside)).rejects.toThrow(/Not a file/);
     expect(root.entries.size).toBe(0);
+  });
+
+  it.each([
+    { call: 'a write', run: (files: BrowserTempFiles) => files.writeFile(path, Uint8Array.of(1)) },
+    { call: 'a read', run: (files: BrowserTempFiles) => files.readFile(path) },
+  ])('ends $call that the file system never answers with a time-out', async ({ run }) => {
+    vi.useFakeTimers();
+    try {
+      const stalled = new BrowserTempFiles({ getDirectory: () => new Promise(() => {}) });
+      const outcome = run(stalled).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(TEMP_FILE_TIME_LIMIT_MS - 1);
+      expect(vi.getTimerCount()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(TimeoutFailure);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is unavailable where the browser has no origin-private file system', async () => {

@@ -1,5 +1,6 @@
+import { withinTimeLimit } from '../timeLimit';
 import { UnavailableError } from '../unavailable';
-import type { TempFilesPort } from './definitions';
+import { TEMP_FILE_TIME_LIMIT_MS, type TempFilesPort } from './definitions';
 import { tempFileName } from './tempFileName';
 
 /**
@@ -13,13 +14,22 @@ export class BrowserTempFiles implements TempFilesPort {
   constructor(
     private readonly storage: Partial<Pick<StorageManager, 'getDirectory'>> | undefined = globalThis
       .navigator?.storage,
+    private readonly timeLimitMs: number = TEMP_FILE_TIME_LIMIT_MS,
   ) {}
 
   async directoryPath(): Promise<string> {
     return BROWSER_TEMP_DIRECTORY;
   }
 
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+  writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    return withinTimeLimit(this.write(path, bytes), this.timeLimitMs);
+  }
+
+  readFile(path: string): Promise<Uint8Array> {
+    return withinTimeLimit(this.read(path), this.timeLimitMs);
+  }
+
+  private async write(path: string, bytes: Uint8Array): Promise<void> {
     const name = tempFileName(BROWSER_TEMP_DIRECTORY, path);
     const file = await (await this.folder()).getFileHandle(name, { create: true });
     if (typeof file.createWritable !== 'function') {
@@ -36,7 +46,7 @@ export class BrowserTempFiles implements TempFilesPort {
     }
   }
 
-  async readFile(path: string): Promise<Uint8Array> {
+  private async read(path: string): Promise<Uint8Array> {
     const name = tempFileName(BROWSER_TEMP_DIRECTORY, path);
     const file = await (await this.folder()).getFileHandle(name);
     return new Uint8Array(await (await file.getFile()).arrayBuffer());

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TimeoutFailure } from '../networkFailures';
+import { TEMP_FILE_TIME_LIMIT_MS } from './definitions';
 import { NativeTempFiles } from './native';
 
 const filesystem = vi.hoisted(() => {
@@ -6,9 +8,9 @@ const filesystem = vi.hoisted(() => {
   return {
     stored,
     plugin: {
-      getUri: async ({ path }: { path: string }) => ({
+      getUri: vi.fn(async ({ path }: { path: string }) => ({
         uri: `file:///data/user/0/app/cache/${path}`,
-      }),
+      })),
       writeFile: vi.fn(async ({ path, data }: { path: string; data: string }) => {
         stored.set(path, data);
         return { uri: `file:///data/user/0/app/cache/${path}` };
@@ -45,6 +47,31 @@ describe('NativeTempFiles', () => {
     // Longer than one conversion chunk; compared as a whole, which is quick.
     expect(Buffer.from(await files.readFile(path)).equals(bytes)).toBe(true);
     expect(await files.fileUri(path)).toBe(path);
+  });
+
+  it.each([
+    {
+      call: 'a write the plugin never answers',
+      stall: () => filesystem.plugin.writeFile.mockReturnValueOnce(new Promise(() => {})),
+      run: () => files.writeFile(path, Uint8Array.of(1)),
+    },
+    {
+      call: 'a directory look-up the plugin never answers',
+      stall: () => filesystem.plugin.getUri.mockReturnValueOnce(new Promise(() => {})),
+      run: () => files.directoryPath(),
+    },
+  ])('ends $call with a time-out', async ({ stall, run }) => {
+    vi.useFakeTimers();
+    try {
+      stall();
+      const outcome = run().catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(TEMP_FILE_TIME_LIMIT_MS - 1);
+      expect(vi.getTimerCount()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(TimeoutFailure);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses paths outside the cache directory', async () => {

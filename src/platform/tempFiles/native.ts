@@ -1,19 +1,40 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { TempFilesPort } from './definitions';
+import { withinTimeLimit } from '../timeLimit';
+import { TEMP_FILE_TIME_LIMIT_MS, type TempFilesPort } from './definitions';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { tempFileName } from './tempFileName';
 
 /**
  * The app's cache directory through Capacitor's filesystem plugin. Paths are the directory's
- * `file://` address followed by "/" and the file name.
+ * `file://` address followed by "/" and the file name. Each call is held to the port's time
+ * limit.
  */
 export class NativeTempFiles implements TempFilesPort {
-  async directoryPath(): Promise<string> {
+  constructor(private readonly timeLimitMs: number = TEMP_FILE_TIME_LIMIT_MS) {}
+
+  directoryPath(): Promise<string> {
+    return this.limited(this.directoryUri());
+  }
+
+  writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    return this.limited(this.write(path, bytes));
+  }
+
+  readFile(path: string): Promise<Uint8Array> {
+    return this.limited(this.read(path));
+  }
+
+  /** The address that other apps (the share sheet's targets) can read the file from. */
+  fileUri(path: string): Promise<string> {
+    return this.limited(this.uriOf(path));
+  }
+
+  private async directoryUri(): Promise<string> {
     const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
     return uri.replace(/\/+$/, '');
   }
 
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+  private async write(path: string, bytes: Uint8Array): Promise<void> {
     await Filesystem.writeFile({
       directory: Directory.Cache,
       path: await this.nameOf(path),
@@ -21,7 +42,7 @@ export class NativeTempFiles implements TempFilesPort {
     });
   }
 
-  async readFile(path: string): Promise<Uint8Array> {
+  private async read(path: string): Promise<Uint8Array> {
     const { data } = await Filesystem.readFile({
       directory: Directory.Cache,
       path: await this.nameOf(path),
@@ -32,8 +53,7 @@ export class NativeTempFiles implements TempFilesPort {
       : new Uint8Array(await data.arrayBuffer());
   }
 
-  /** The address that other apps (the share sheet's targets) can read the file from. */
-  async fileUri(path: string): Promise<string> {
+  private async uriOf(path: string): Promise<string> {
     const { uri } = await Filesystem.getUri({
       directory: Directory.Cache,
       path: await this.nameOf(path),
@@ -42,6 +62,10 @@ export class NativeTempFiles implements TempFilesPort {
   }
 
   private async nameOf(path: string): Promise<string> {
-    return tempFileName(await this.directoryPath(), path);
+    return tempFileName(await this.directoryUri(), path);
+  }
+
+  private limited<T>(work: Promise<T>): Promise<T> {
+    return withinTimeLimit(work, this.timeLimitMs);
   }
 }

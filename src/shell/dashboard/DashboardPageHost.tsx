@@ -15,7 +15,7 @@ import { CrossFade } from '@/shell/common/CrossFade';
 import { deferredView } from '@/shell/common/deferredView';
 import { useAppServices } from '@/services/AppServicesContext';
 import { useHolderState } from '@/state/useHolderState';
-import { pageStorage } from './pageStorage';
+import { usePageStorage } from './pageStorage';
 import { shareAppAction } from './shareAppAction';
 
 // The results' code arrives once the app is idle after start, long before a search.
@@ -39,6 +39,7 @@ interface DashboardPageHostProps {
 
 /** The dashboard's scroll view and its offset, restored when the view is built anew. */
 function useStoredScrollOffset(): [RefObject<HTMLDivElement | null>, number] {
+  const pageStorage = usePageStorage();
   const element = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(() => pageStorage.readScrollPosition(scrollStorageId) ?? 0);
   useLayoutEffect(() => {
@@ -51,7 +52,7 @@ function useStoredScrollOffset(): [RefObject<HTMLDivElement | null>, number] {
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
-  }, []);
+  }, [pageStorage]);
   return [element, offset];
 }
 

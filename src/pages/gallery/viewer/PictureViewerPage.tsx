@@ -7,6 +7,7 @@ import { Icon } from '@/config/theme/Icon';
 import type { GalleryPictureList } from '@/config/wallpaperItem';
 import { Spinner } from '@/shell/common/Spinner';
 import { CentredLayer } from '@/shell/common/CentredLayer';
+import { liftTransition, useMessageBarLift } from '@/shell/common/useMessageBarLift';
 import { useCurrentRoute, useNavigationContext } from '@/shell/navigation/NavigatorContext';
 import { PageFrame } from '@/shell/scaffold/PageFrame';
 import { useHolderListener } from '@/state/useHolderListener';
@@ -72,6 +73,8 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
   );
   const [crop] = useState(() => new CropController(platform.cropper));
   const [controlsVisible, setControlsVisible] = useState(true);
+  const sharing = useRef(false);
+  const [liftedButtons, messageBarLift] = useMessageBarLift();
 
   useHolderListener(scaleStates, (scale) => {
     if (scale === 'zoomedOut') setControlsVisible(true);
@@ -131,11 +134,13 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
               <ViewerAppBar title={<ViewerTitle page={page} pictures={pictures} pager={pager} />} />
             </Box>
             <Box
+              ref={liftedButtons}
               sx={{
                 position: 'absolute',
                 // The bottom corner at the reading end: the left in right-to-left.
                 insetInlineEnd: 16,
-                bottom: 16,
+                bottom: 16 + messageBarLift,
+                transition: liftTransition,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'flex-end',
@@ -145,7 +150,7 @@ function PictureViewerView({ pictures, startIndex, page, transitions }: PictureV
               <Fab color="secondary" aria-label="Zoom in" onClick={zoom}>
                 <Icon icon={zoomIcon} size={24} />
               </Fab>
-              <SharePictureButton pictures={pictures} pager={pager} />
+              <SharePictureButton pictures={pictures} pager={pager} sharing={sharing} />
               {platform.device.platform === 'android' && (
                 <SetWallpaperButton pictures={pictures} pager={pager} />
               )}

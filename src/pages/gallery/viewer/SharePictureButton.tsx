@@ -13,9 +13,12 @@ const shareIcon = iconData(0xe593, 'MaterialIcons');
 export function SharePictureButton({
   pictures,
   pager,
+  sharing,
 }: {
   readonly pictures: GalleryPictureList;
   readonly pager: PagerController;
+  /** Set while a share of the viewer runs; the viewer keeps it while its buttons come and go. */
+  readonly sharing: { current: boolean };
 }): ReactNode {
   const { navigator, services } = useNavigationContext();
   const button = useRef<HTMLButtonElement>(null);
@@ -32,6 +35,7 @@ export function SharePictureButton({
       platform: services.platform,
       element: button.current,
       isMounted: () => mounted.current,
+      sharing,
     });
   return (
     <Fab ref={button} color="secondary" aria-label="Share picture" onClick={share}>

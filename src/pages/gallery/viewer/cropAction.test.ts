@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { wallpaperPictures } from '@/config/generated/wallpaperPictures';
 import { FakeAssetStore } from '@/platform/assets/fake';
+import { BrowserImageCropper } from '@/platform/crop/browser';
+import { CROP_TIME_LIMIT_MS } from '@/platform/crop/definitions';
 import { FakeImageCropper } from '@/platform/crop/fake';
 import { SocketFailure } from '@/platform/networkFailures';
+import { BrowserTempFiles } from '@/platform/tempFiles/browser';
+import { TEMP_FILE_TIME_LIMIT_MS } from '@/platform/tempFiles/definitions';
 import { FakeTempFiles } from '@/platform/tempFiles/fake';
 import { cropAction } from './cropAction';
 import { CropController } from './CropController';
@@ -13,6 +17,12 @@ const image = wallpaperPictures[4]!.image;
 const pictureBytes = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);
 const rect = { x: 10, y: 0, width: 864, height: 1920 };
 const croppedPath = '/fake/cache/cropped_image.jpg';
+/** A crop worker that takes requests and never answers. */
+const silentWorker = {
+  addEventListener() {},
+  postMessage() {},
+  terminate() {},
+} as unknown as Worker;
 
 /** A viewer with its holder, the fakes behind its actions, and the states it went through. */
 function viewer(assetFiles: Record<string, Uint8Array | Error> = { [image]: pictureBytes }) {
@@ -99,6 +109,47 @@ describe('the set-as-wallpaper flow of the viewer', () => {
       expect(states.at(-1)).toEqual({ kind: 'crop', bytes: pictureBytes });
     },
   );
+
+  it.each([
+    {
+      wait: 'a crop worker that never answers',
+      limitMs: CROP_TIME_LIMIT_MS,
+      crop: new CropController(
+        new BrowserImageCropper({
+          createWorker: () => silentWorker,
+          mainThread: () => {
+            throw new Error('The crop runs in its worker');
+          },
+        }),
+      ),
+      tempFiles: new FakeTempFiles(),
+    },
+    {
+      wait: 'a write that the file system never answers',
+      limitMs: TEMP_FILE_TIME_LIMIT_MS,
+      crop: new CropController(new FakeImageCropper()),
+      tempFiles: new BrowserTempFiles({ getDirectory: () => new Promise(() => {}) }),
+    },
+  ])('$wait ends the spinner with the failure message', async ({ limitMs, crop, tempFiles }) => {
+    vi.useFakeTimers();
+    try {
+      const controller = new PictureViewerController();
+      controller.emit({ kind: 'crop', bytes: pictureBytes });
+      crop.select(pictureBytes, rect);
+      const cropping = cropAction(crop, controller, tempFiles);
+      await vi.advanceTimersByTimeAsync(limitMs - 1);
+      expect(controller.state).toEqual({ kind: 'busy' });
+      await vi.advanceTimersByTimeAsync(1);
+      await cropping;
+      expect(controller.state).toEqual({
+        kind: 'failure',
+        message: 'An error has occurred while trying to set wallpaper.',
+      });
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^TimeoutFailure/));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('a second wallpaper tap while the picture is read, or a second crop tap, starts nothing', async () => {
     const { assets, cropper, openEditor, cropSelection } = viewer();

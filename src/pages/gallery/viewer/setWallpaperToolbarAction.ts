@@ -1,6 +1,6 @@
 import type { AssetStore } from '@/platform/assets/definitions';
 import { debugLog } from '@/platform/log/debugLog';
-import { isNetworkFailure } from '@/platform/networkFailures';
+import { SocketFailure } from '@/platform/networkFailures';
 import { viewerBusyState, type PictureViewerController } from './PictureViewerController';
 import { wallpaperTexts } from './wallpaperTexts';
 
@@ -19,9 +19,8 @@ export async function setWallpaperToolbarAction(
     const bytes = await assets.readBytes(image);
     controller.emit({ kind: 'crop', bytes });
   } catch (error) {
-    const message = isNetworkFailure(error)
-      ? wallpaperTexts.readFailedOffline
-      : wallpaperTexts.readFailed;
+    const message =
+      error instanceof SocketFailure ? wallpaperTexts.readFailedOffline : wallpaperTexts.readFailed;
     controller.emit({ kind: 'failure', message });
     debugLog(String(error));
   }

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { wallpaperPictures } from '@/config/generated/wallpaperPictures';
 import { FakeAssetStore } from '@/platform/assets/fake';
 import type { DevicePlatform } from '@/platform/device/definitions';
+import { BrowserTempFiles } from '@/platform/tempFiles/browser';
+import { TEMP_FILE_TIME_LIMIT_MS, type TempFilesPort } from '@/platform/tempFiles/definitions';
 import { Navigator, Route } from '@/services/navigation/Navigator';
 import { createFakePlatformServices } from '@/testing/createFakePlatformServices';
 import { shareImageAction } from './shareImageAction';
@@ -22,15 +24,17 @@ function sharing(platformName: DevicePlatform = 'android') {
   navigator.subscribe(() => dialogs.push(navigator.routes.map((route) => route.kind).join(',')));
   const element = document.createElement('button');
   let mounted = true;
-  const share = (page: number | undefined) =>
+  const sharingNow = { current: false };
+  const share = (page: number | undefined, tempFiles: TempFilesPort = platform.tempFiles) =>
     shareImageAction(
       pictures,
       { page },
       {
         navigator,
-        platform: { ...platform, assets },
+        platform: { ...platform, assets, tempFiles },
         element,
         isMounted: () => mounted,
+        sharing: sharingNow,
       },
     );
   return { platform, navigator, dialogs, share, unmount: () => (mounted = false) };
@@ -92,6 +96,37 @@ describe('shareImageAction', () => {
     expect(platform.tempFiles.files.size).toBe(0);
     expect(platform.share.sharedFiles).toEqual([]);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('shares once for a double tap, and again after the share has ended', async () => {
+    const { platform, navigator, dialogs, share } = sharing();
+    const path = `/fake/cache/${fileOf(0)}`;
+    await Promise.all([share(0), share(0)]);
+    expect(platform.share.sharedFiles).toEqual([{ paths: [path], origin: undefined }]);
+    expect(dialogs).toEqual(['page,dialog', 'page']);
+    await share(0);
+    expect(platform.share.sharedFiles).toHaveLength(2);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('closes the dialog when the file system never answers the write, and can share again', async () => {
+    vi.useFakeTimers();
+    try {
+      const { platform, navigator, share } = sharing();
+      const stalled = new BrowserTempFiles({ getDirectory: () => new Promise(() => {}) });
+      const sharingNow = share(0, stalled);
+      await vi.advanceTimersByTimeAsync(TEMP_FILE_TIME_LIMIT_MS - 1);
+      expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
+      await vi.advanceTimersByTimeAsync(1);
+      await sharingNow;
+      expect(navigator.routes.map((route) => route.kind)).toEqual(['page']);
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^TimeoutFailure/));
+      expect(platform.share.sharedFiles).toEqual([]);
+      await share(0);
+      expect(platform.share.sharedFiles).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('closes only its own dialog when the user closed it already', async () => {

@@ -17,6 +17,8 @@ export interface ShareImageContext {
   readonly element: Element | null;
   /** Whether the viewer is still on screen. */
   readonly isMounted: () => boolean;
+  /** Set while a share of this viewer runs. */
+  readonly sharing: { current: boolean };
 }
 
 /** Rounds to the nearest whole number, halves away from zero. */
@@ -27,9 +29,24 @@ function roundHalfAwayFromZero(value: number): number {
 /**
  * The share button: hands the file of the picture on the pager's page, under the file name of
  * its asset, to the share sheet while the "Sharing" dialog shows. A failure only reaches the
- * debug log; the dialog closes in every case.
+ * debug log; the dialog closes in every case. One share at a time: a tap while one runs (the
+ * dialog may not be on screen yet) starts nothing.
  */
 export async function shareImageAction(
+  pictures: GalleryPictureList,
+  pager: PagerPosition,
+  context: ShareImageContext,
+): Promise<void> {
+  if (context.sharing.current) return;
+  context.sharing.current = true;
+  try {
+    await shareOnce(pictures, pager, context);
+  } finally {
+    context.sharing.current = false;
+  }
+}
+
+async function shareOnce(
   pictures: GalleryPictureList,
   pager: PagerPosition,
   context: ShareImageContext,

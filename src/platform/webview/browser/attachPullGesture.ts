@@ -60,6 +60,15 @@ export function attachPullGesture(doc: Document, handlers: PullGestureHandlers):
   const onPointerMove = (event: PointerEvent) => {
     if (event.pointerType === 'mouse') move(event.clientY);
   };
+  // A mouse drag also selects text; while it pulls, it selects nothing (the selection begun
+  // under the pointer is dropped, and the moves that would extend it are cancelled).
+  const onMouseMove = (event: MouseEvent) => {
+    if (distance === 0) return;
+    event.preventDefault();
+    // The gallery grid's stand-in document has no selection of its own.
+    const selection = doc.getSelection?.();
+    if (selection && !selection.isCollapsed) selection.removeAllRanges();
+  };
   const onPointerUp = (event: PointerEvent) => {
     if (event.pointerType === 'mouse') end();
   };
@@ -71,6 +80,7 @@ export function attachPullGesture(doc: Document, handlers: PullGestureHandlers):
     ['touchcancel', end, {}],
     ['pointerdown', onPointerDown as EventListener, {}],
     ['pointermove', onPointerMove as EventListener, {}],
+    ['mousemove', onMouseMove as EventListener, {}],
     ['pointerup', onPointerUp as EventListener, {}],
   ];
   for (const [type, listener, options] of listeners) win.addEventListener(type, listener, options);

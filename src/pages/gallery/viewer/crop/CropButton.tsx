@@ -19,7 +19,7 @@ export function CropButton({ crop }: { readonly crop: CropController }): ReactNo
       variant="extended"
       color="secondary"
       onClick={() => void cropAction(crop, viewer, platform.tempFiles)}
-      sx={{ gap: 1, textTransform: 'none' }}
+      sx={{ gap: 1 }}
     >
       <Icon icon={cropIcon} size={24} />
       {wallpaperTexts.cropButton}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { GalleryPageConfig } from '@/config/pageConfig';
 import type { GalleryPictureList } from '@/config/wallpaperItem';
+import { liftTransition, useMessageBarLift } from '@/shell/common/useMessageBarLift';
 import { useScreenSize } from '../../useScreenSize';
 import type { CropController } from '../CropController';
 import type { PagerController } from '../PagerController';
@@ -26,6 +27,7 @@ interface CropEditorProps {
  */
 export function CropEditor({ page, pictures, pager, bytes, crop }: CropEditorProps): ReactNode {
   const screen = useScreenSize();
+  const [liftedButton, messageBarLift] = useMessageBarLift();
   const title = pictures[pager.currentPage]?.title ?? '';
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -54,11 +56,13 @@ export function CropEditor({ page, pictures, pager, bytes, crop }: CropEditorPro
         </Box>
         <Box sx={{ ...bar, height: 80 }} />
         <Box
+          ref={liftedButton}
           sx={{
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: 12,
+            bottom: 12 + messageBarLift,
+            transition: liftTransition,
             display: 'flex',
             justifyContent: 'center',
           }}
