@@ -9,6 +9,27 @@ export interface StartFrame {
   readonly phase: StartPhase;
 }
 
+export interface StartInput {
+  readonly type: 'pointerdown' | 'click';
+  readonly trusted: boolean;
+  readonly phase: StartPhase;
+  readonly onStandIn: boolean;
+}
+
+/** What `recordStartScreen` defines in the page. */
+export interface StartScreenRecord {
+  readonly frames: StartFrame[];
+  readonly inputs: StartInput[];
+  readonly phase: () => StartPhase;
+  readonly done: boolean;
+}
+
+declare global {
+  interface Window {
+    startScreen: StartScreenRecord;
+  }
+}
+
 export function recordStartScreen(options?: { settleFrames?: number; timeoutMs?: number }): void;
 
 export function emptyFramesOf(frames: readonly StartFrame[]): {
