@@ -1,3 +1,4 @@
+import { minifySync } from 'vite';
 import { CONTROL_NAME_ATTRIBUTE } from '../../src/shell/common/controlName.ts';
 import type { FirstFrame } from './captureFirstFrame.ts';
 import {
@@ -24,10 +25,12 @@ const FIRST_PAINT_WAIT_MS = 200;
  */
 export const START_TIME_LIMIT_MS = 10_000;
 
-/** `fn` as an inline script that calls it with `args`. */
+/** `fn` as an inline script that calls it with `args`, minified as the bundle is. */
 function inlineCall(fn: (...args: never[]) => void, ...args: unknown[]): string {
   const argList = args.map((arg) => JSON.stringify(arg)).join(', ');
-  return `<script>(${fn.toString()})(${argList});</script>`;
+  const { code, errors } = minifySync(`${fn.name}.js`, `(${fn.toString()})(${argList});`);
+  if (errors.length > 0) throw new Error(`${fn.name} did not minify: ${errors[0]!.message}`);
+  return `<script>${code}</script>`;
 }
 
 /**
