@@ -9,6 +9,10 @@
 //   live dashboard's tile buttons are mounted, against the floor's LCP;
 // - blocking time and longest task of the start: from a Chromium trace, the main-thread tasks
 //   from navigation start to interactive, their time beyond 50 ms summed, and the longest;
+// - empty frames of the start: the animation frames, from the first that shows the dashboard
+//   (the stand-in's first paint) to the live app, that show no dashboard;
+// - start taps: a tap on SONGS at each moment of the start (on the stand-in, while the app's
+//   script runs, while the live page is built, at the swap), and whether it opened SONGS once;
 // - tile tap: the click to the first frame showing the opened page's title, and for the lyrics
 //   archives to the first frame showing text of the archive in the web view;
 // - back: the history back's popstate to the first frame showing the dashboard's tile again;
@@ -32,6 +36,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { START_BUNDLE_BUDGET_GZIP_BYTES, measureStartBundle } from '../scripts/startBundle.mjs';
 import { installPageProbes } from './pageProbes.mjs';
+import {
+  emptyFramesOf,
+  recordStartScreen,
+  START_TAP_MOMENTS,
+  tapDuringStart,
+} from './startScreen.mjs';
 import { longestMainThreadTask, startTasks } from './traceTasks.mjs';
 
 /* global window -- the functions given to page.evaluate run in the page */
@@ -185,12 +195,13 @@ function launchChromium() {
 }
 
 /**
- * A fresh phone-sized context with the page probes (`watchStart`: also the start's), whose
- * page runs with the CPU throttled `cpuSlowdown` times.
+ * A fresh phone-sized context with the page probes (`watchStart`: also the start's;
+ * `recordStart`: also the start screen's frames and taps), whose page runs with the CPU
+ * throttled `cpuSlowdown` times.
  */
 async function openMobilePage(
   browser,
-  { viewport = VIEWPORT, cpuSlowdown = CPU_SLOWDOWN, watchStart = false } = {},
+  { viewport = VIEWPORT, cpuSlowdown = CPU_SLOWDOWN, watchStart = false, recordStart = false } = {},
 ) {
   const context = await browser.newContext({
     viewport,
@@ -204,6 +215,7 @@ async function openMobilePage(
     (route) => route.abort(),
   );
   await context.addInitScript(installPageProbes, { watchStart, pageTileCount: PAGE_TILE_COUNT });
+  if (recordStart) await context.addInitScript(recordStartScreen);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -321,6 +333,52 @@ async function measureStartup(browser, baseUrl, runs) {
     blockingMedianMs: medianOf(appTasks, 'blockingMs'),
     longestTaskMedianMs: medianOf(appTasks, 'longestMs'),
   };
+}
+
+/** One cold start of the app with its frames recorded: its empty frames (`emptyFramesOf`). */
+async function recordedStart(browser, url) {
+  const { context, page } = await openMobilePage(browser, { recordStart: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.startScreen?.done, undefined, {
+      timeout: RUN_TIMEOUT_MS,
+    });
+    return emptyFramesOf(await page.evaluate(() => window.startScreen.frames));
+  } finally {
+    await context.close();
+  }
+}
+
+/** One tap at `moment` of a cold start, in a fresh context (`tapDuringStart`). */
+async function startTap(browser, url, moment) {
+  const { context, page } = await openMobilePage(browser, { recordStart: true });
+  try {
+    return await tapDuringStart(page, moment, { url, timeout: RUN_TIMEOUT_MS });
+  } catch (error) {
+    return { moment: moment.name, openedOnce: false, failed: firstLine(error) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The start screen, without the app's start watched (the recorder reads the page every frame):
+ * `runs` recorded starts, and `tapRuns` taps at each moment of START_TAP_MOMENTS.
+ */
+async function measureStartScreen(browser, baseUrl, runs, tapRuns) {
+  const url = `${baseUrl}/`;
+  const starts = [];
+  for (let run = 0; run < runs; run++) starts.push(await recordedStart(browser, url));
+  const moments = [];
+  for (const moment of START_TAP_MOMENTS) {
+    const taps = [];
+    for (let run = 0; run < tapRuns; run++) taps.push(await startTap(browser, url, moment));
+    moments.push({ ...moment, taps, openedOnce: taps.filter((tap) => tap.openedOnce).length });
+  }
+  // The start with the most empty frames; a start that never showed the dashboard is worse.
+  const emptyOf = (start) => start.empty ?? Infinity;
+  const worst = starts.reduce((most, start) => (emptyOf(start) > emptyOf(most) ? start : most));
+  return { starts, moments, worstStart: worst };
 }
 
 /** The tile's title text on the dashboard (pages below the top one stay mounted, hidden). */
@@ -621,6 +679,26 @@ function tapRows(taps) {
   return { rows, pass: rows.every((row) => row[3] !== 'FAIL') };
 }
 
+/** Table rows of the start screen's budgets: no empty frame, every start tap opened once. */
+function startScreenRows(startScreen) {
+  const { empty, emptyMs } = startScreen.worstStart;
+  const rows = [
+    [
+      'start empty frames, worst run',
+      empty === null ? 'n/a' : `${empty} (${ms(emptyMs)})`,
+      '0',
+      empty === 0 ? 'PASS' : 'FAIL',
+    ],
+    ...startScreen.moments.map((moment) => [
+      `start tap ${moment.name} -> SONGS once`,
+      `${moment.openedOnce}/${moment.taps.length}`,
+      `${moment.taps.length}/${moment.taps.length}`,
+      moment.openedOnce === moment.taps.length ? 'PASS' : 'FAIL',
+    ]),
+  ];
+  return { rows, pass: passes(rows) };
+}
+
 /** Table rows of the smoothness budget: the worst run of each gesture. */
 function smoothRows(smooth) {
   const row = (label, value) => [
@@ -709,7 +787,7 @@ function heapRows(heap) {
   return { rows, pass: passes(rows) };
 }
 
-function printNotes(startup, taps, heap) {
+function printNotes(startup, startScreen, taps, heap) {
   const runs = startup.app.length;
   if (startup.mode === 'fcp') {
     console.log(
@@ -733,6 +811,31 @@ function printNotes(startup, taps, heap) {
       'main-thread tasks begun between navigation start and interactive, each counted whole: ' +
       'total blocking time sums their time beyond 50 ms; medians over the traced starts.',
   );
+  console.log(
+    `Start empty frames = from ${startScreen.starts.length} more app starts, each animation ` +
+      'frame from the first that shows a dashboard tile on screen to 10 frames after the live ' +
+      'app shows (stand-in gone, #root[data-app-ready]); an empty frame shows no tile. The worst ' +
+      'start counts, with how long its empty frames lasted.',
+  );
+  console.log(
+    'Start taps = a finger tap on the SONGS tile where the stand-in shows it, in a fresh start ' +
+      'at "/" each (ads on: an interstitial that comes first is closed), at each moment: with ' +
+      "the entry script held back; with the app's start code held back after its entry ran; " +
+      'once the live tree is in #root and not ready; and down while the live tree is built, up ' +
+      'once the live app shows. Once = one "v3-navigation" line and one SONGS page, 1 s after ' +
+      'SONGS showed.',
+  );
+  for (const moment of startScreen.moments) {
+    for (const tap of moment.taps) {
+      if (tap.failed) console.log(`NOTE: start tap ${moment.name} failed: ${tap.failed}`);
+      else if (!tap.openedOnce) {
+        console.log(
+          `NOTE: start tap ${moment.name}: click in phase "${tap.clickPhase}", ` +
+            `${tap.navigations} "v3-navigation" lines, ${tap.songsPages} SONGS pages`,
+        );
+      }
+    }
+  }
   console.log(
     `Tile tap = the click on the tile's title to the first animation frame showing the new ` +
       `page's app-bar title, timed in the page; the app opened at "/${taps.startQuery}" so ` +
@@ -772,9 +875,10 @@ function printNotes(startup, taps, heap) {
   );
 }
 
-function report(bundle, startup, taps, smooth, heap) {
+function report(bundle, startup, startScreen, taps, smooth, heap) {
   const jsPass = bundle.jsGzipBytes <= BUDGET_JS_GZIP_BYTES;
   const start = startRows(startup);
+  const screen = startScreenRows(startScreen);
   const tap = tapRows(taps);
   const archiveText = tileMedianRows(
     taps.tiles.filter((tile) => tile.shows === 'archive'),
@@ -799,6 +903,7 @@ function report(bundle, startup, taps, smooth, heap) {
     ['initial JS (raw)', kb(bundle.jsBytes), '', ''],
     ['initial CSS (gzip)', kb(bundle.cssGzipBytes), '', ''],
     ...start.rows,
+    ...screen.rows,
     ...tap.rows,
     ...archiveText.rows,
     ...back.rows,
@@ -807,13 +912,14 @@ function report(bundle, startup, taps, smooth, heap) {
   ];
   const widths = [0, 1, 2].map((col) => Math.max(...rows.map((row) => row[col].length)));
   console.log('');
-  printNotes(startup, taps, heap);
+  printNotes(startup, startScreen, taps, heap);
   for (const row of rows) {
     console.log(row.map((cell, col) => (col < 3 ? cell.padEnd(widths[col]) : cell)).join('  '));
   }
   const budgets = {
     jsPass,
     startPass: start.pass,
+    startScreenPass: screen.pass,
     tapPass: tap.pass,
     archiveTextPass: archiveText.pass,
     backPass: back.pass,
@@ -829,15 +935,24 @@ function report(bundle, startup, taps, smooth, heap) {
   };
 }
 
-/** Cold starts, tile taps, the gallery's gestures, then the heap, in one Chromium. */
+/**
+ * Cold starts, the start screen's frames and taps, tile taps, the gallery's gestures, then the
+ * heap, in one Chromium.
+ */
 async function measurePages(baseUrl, options) {
   const browser = await launchChromium();
   try {
     const startup = await measureStartup(browser, baseUrl, options.runs);
+    const startScreen = await measureStartScreen(
+      browser,
+      baseUrl,
+      options.runs,
+      Math.min(options.runs, 3),
+    );
     const taps = await measureTileTaps(browser, baseUrl, options.runs, options.trace);
     const smooth = await measureSmoothness(browser, baseUrl, Math.min(options.runs, 3));
     const heap = await measureHeap(browser, baseUrl);
-    return { startup, taps, smooth, heap };
+    return { startup, startScreen, taps, smooth, heap };
   } finally {
     await browser.close();
   }
@@ -854,8 +969,11 @@ async function main() {
     const preview = await startPreview(options.port);
     server = preview.server;
     mkdirSync(resultsDir, { recursive: true });
-    const { startup, taps, smooth, heap } = await measurePages(preview.baseUrl, options);
-    const verdict = report(bundle, startup, taps, smooth, heap);
+    const { startup, startScreen, taps, smooth, heap } = await measurePages(
+      preview.baseUrl,
+      options,
+    );
+    const verdict = report(bundle, startup, startScreen, taps, smooth, heap);
     const result = {
       date: new Date().toISOString(),
       cpuSlowdown: CPU_SLOWDOWN,
@@ -870,6 +988,7 @@ async function main() {
         },
         ...startup,
       },
+      startScreen,
       tileTap: {
         budgetMs: BUDGET_TAP_MS,
         archiveTextBudgetMs: BUDGET_ARCHIVE_TEXT_MS,

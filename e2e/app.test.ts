@@ -54,7 +54,8 @@ test('starts on the dashboard and logs the launch event in the preview', async (
 test("until the app's code runs, the start screen shows the dashboard with its spinner still", async ({
   page,
 }) => {
-  await page.route('**/bundle/index-*.js', (route) => route.abort());
+  // The app's script is held back (a failed load would end the start screen).
+  await page.route('**/bundle/index-*.js', () => {});
   await page.goto('/');
   const standIn = page.locator('[data-start-shell]');
   await expect(standIn.getByRole('button', { name: /SONGS/ })).toBeVisible();
@@ -81,7 +82,8 @@ const hasCyrillicRoboto = (page: Page) =>
 test("the start screen's fonts are Latin only; the running app adds the other scripts", async ({
   page,
 }) => {
-  await page.route('**/bundle/index-*.js', (route) => route.abort());
+  // The app's script is held back (a failed load would end the start screen).
+  await page.route('**/bundle/index-*.js', () => {});
   await page.goto('/');
   await expect(page.locator('[data-start-shell]').getByText('SONGS')).toBeVisible();
   expect(await hasCyrillicRoboto(page)).toBe(false);

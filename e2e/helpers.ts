@@ -1,9 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-/** The dashboard's tiles as the running app draws them (the start screen's stand-in excluded). */
-const LIVE_DASHBOARD_TILES =
-  '#root[data-app-ready] [data-testid="dashboard-tile"]:not([data-start-shell] *)';
+/**
+ * The dashboard's tiles as the running app draws them: in #root, once it shows (the start
+ * screen's stand-in lies outside it).
+ */
+const LIVE_DASHBOARD_TILES = '#root[data-app-ready] [data-testid="dashboard-tile"]';
 
 /**
  * Opens the app with the preview settings of `query` (e.g. "?ads=fail") and waits until the user
@@ -12,6 +14,11 @@ const LIVE_DASHBOARD_TILES =
  */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
+  await waitForLiveDashboard(page);
+}
+
+/** Waits until the page shows the live dashboard (`openApp`). */
+export async function waitForLiveDashboard(page: Page): Promise<void> {
   await expect(page.locator(LIVE_DASHBOARD_TILES).first()).toBeVisible();
 }
 

@@ -46,7 +46,7 @@ export function measureStartBundle(distDir) {
   const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
   const inline = inlineScripts(indexHtml);
   const loadedByInline = inline
-    .flatMap((body) => Array.from(body.matchAll(/["'](\/[^"']+\.js)["']/g), (match) => match[1]))
+    .flatMap((body) => Array.from(body.matchAll(/["'`](\/[^"'`]+\.js)["'`]/g), (match) => match[1]))
     .map((url) => ({ kind: 'js', url }));
   // Each file once: a script may be both linked and loaded by an inline script.
   const started = [...linkedFiles(indexHtml), ...loadedByInline].filter(

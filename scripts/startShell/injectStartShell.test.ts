@@ -57,7 +57,8 @@ describe('injectStartShell', () => {
 
   it('decides on the stand-in before the start fonts and asks for the script after them', () => {
     const html = injectStartShell(BUILT_INDEX, FRAME, ['he'], readStylesheet);
-    const order = ['hideShellUnlessItMatches', START_FONTS, 'rel="modulepreload"'].map((marker) =>
+    // The choice is the page's first inline script.
+    const order = ['<script>', START_FONTS, 'rel="modulepreload"'].map((marker) =>
       html.indexOf(marker),
     );
     expect(order.every((at) => at >= 0)).toBe(true);
@@ -67,6 +68,8 @@ describe('injectStartShell', () => {
   it("leaves the start steps' code to be preloaded with the entry, after the first paint", () => {
     const html = injectStartShell(BUILT_INDEX, FRAME, ['he'], readStylesheet);
     expect(html).not.toContain('href="/bundle/client-abc.js"');
-    expect(html).toContain('("/bundle/index-abc.js", ["/bundle/client-abc.js"], 200)');
+    expect(html).toMatch(
+      /\(["`]\/bundle\/index-abc\.js["`],\[["`]\/bundle\/client-abc\.js["`]\],200\)/,
+    );
   });
 });

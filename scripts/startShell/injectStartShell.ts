@@ -1,3 +1,4 @@
+import { CONTROL_NAME_ATTRIBUTE } from '../../src/shell/common/controlName.ts';
 import { inlineCall } from '../inlineCall.ts';
 import type { FirstFrame } from './captureFirstFrame.ts';
 import {
@@ -18,6 +19,11 @@ export const START_SHELL_RULES =
   '[data-start-shell] [class]{animation:none}';
 /** How long the app waits for the stand-in's first paint at most. */
 const FIRST_PAINT_WAIT_MS = 200;
+/**
+ * How long the stand-in waits for the live app at most. A start takes about a second on a
+ * mid-range phone; one that has not shown its start page by then has failed.
+ */
+export const START_TIME_LIMIT_MS = 10_000;
 
 /**
  * The names of the Emotion rules in `css` (class `css-<name>`). Listed on their style element
@@ -34,7 +40,7 @@ function guardClosingTag(text: string, tag: 'style'): string {
 }
 
 /**
- * index.html with the first frame inside #root (hidden where it would not match), its CSS,
+ * index.html with the first frame over #root (hidden where it would not match), its CSS,
  * handed on to the live app's style cache, the small scripts that decide whether it shows and
  * hand it over to the live app, and the build's stylesheets written in (`readStylesheet`
  * answers the text of a linked one).
@@ -65,11 +71,12 @@ export function injectStartShell(
     preload;
   // The start steps' code is preloaded with the entry, after the first paint.
   const chunks = Array.from(indexHtml.matchAll(MODULE_PRELOAD), (match) => match[1]!);
+  // The stand-in covers the screen, above #root, where the live app builds out of sight.
   const body =
-    '<div id="root">' +
-    `<div data-start-shell aria-busy="true" style="display:contents">${frame.html}</div>` +
-    '</div>' +
-    inlineCall(handOverShell) +
+    '<div data-start-shell aria-busy="true" style="position:fixed;inset:0;z-index:1">' +
+    `${frame.html}</div>` +
+    EMPTY_ROOT +
+    inlineCall(handOverShell, CONTROL_NAME_ATTRIBUTE, START_TIME_LIMIT_MS) +
     inlineCall(startAppAfterFirstPaint, entrySrc, chunks, FIRST_PAINT_WAIT_MS);
   // The stylesheets are written into the page, so that its first paint waits for no request.
   // Each keeps its link, disabled: the browser neither fetches nor applies it, and the code

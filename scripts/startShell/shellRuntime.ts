@@ -19,48 +19,96 @@ export function hideShellUnlessItMatches(rtlLanguages: readonly string[]): void 
 }
 
 /**
- * Runs right after the stand-in in the page: drops it where it does not match, and otherwise
- * holds the first tap on it until the live app has taken over, then hands it on.
+ * Runs right after the stand-in and the live app's empty #root in the page. Where the stand-in
+ * does not match this start, it goes at once. Otherwise it stays over #root, in which the live
+ * app builds its first page out of sight and out of reach, until the app marks #root
+ * `data-app-ready` (at the frame that first shows its start page): in that same frame the
+ * stand-in goes and #root shows. The first tap on a control of the stand-in is held and then
+ * handed to the live control of the same name (`nameAttribute`); with no such control it is
+ * dropped, with a line in the console.
+ *
+ * A start that never gets ready gives up after `timeLimitMs`, or at once when the app's script
+ * fails to load: the stand-in goes, a held tap is dropped, and #root shows what the app built.
+ * When the app built nothing, a message with a "Try again" button (a reload) takes its place
+ * until the app, should it start after all, renders over it.
  */
-export function handOverShell(): void {
+export function handOverShell(nameAttribute: string, timeLimitMs: number): void {
   const root = document.getElementById('root');
   const shell = document.querySelector('div[data-start-shell]');
-  const style = document.querySelector('style[data-start-shell-style]');
   if (!root || !shell) return;
+  const style = document.querySelector('style[data-start-shell-style]');
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;visibility:hidden;height:env(safe-area-inset-top,0px)';
   document.body.appendChild(probe);
   const hasInset = probe.getBoundingClientRect().height > 0;
   probe.remove();
-  const finish = () => {
-    shell.remove();
-    style?.remove();
-  };
-  if (hasInset || document.documentElement.hasAttribute('data-start-shell-off')) {
-    finish();
-    return;
-  }
-  const targets = 'button, a[href], [role="button"]';
-  const shellTargets = Array.from(shell.querySelectorAll(targets));
-  let held = -1;
+  const shows = !hasInset && !document.documentElement.hasAttribute('data-start-shell-off');
+
+  /** The name of the control the held tap was on; undefined while no tap is held. */
+  let held: string | undefined;
   const hold = (event: Event) => {
-    if (!shell.isConnected) return;
+    if (!(event.target instanceof Element) || !shell.contains(event.target)) return;
     event.preventDefault();
     event.stopPropagation();
-    const target = event.target instanceof Element ? event.target.closest(targets) : null;
-    if (held < 0 && target) held = shellTargets.indexOf(target);
+    held ??= event.target.closest(`[${nameAttribute}]`)?.getAttribute(nameAttribute) ?? undefined;
   };
-  document.addEventListener('click', hold, true);
+  const dropHeld = (reason: string) => {
+    if (held !== undefined) console.log(`Start screen tap on "${held}" dropped: ${reason}`);
+  };
+  let timer = 0;
   const observer = new MutationObserver(() => {
-    if (!root.hasAttribute('data-app-ready')) return;
-    observer.disconnect();
-    document.removeEventListener('click', hold, true);
-    finish();
-    const liveTargets = root.querySelectorAll<HTMLElement>(targets);
-    // Hand the tap on only where the live screen has the same controls as the stand-in.
-    if (held >= 0 && liveTargets.length === shellTargets.length) liveTargets[held]?.click();
+    if (root.hasAttribute('data-app-ready')) handOver();
   });
+  const onLoadError = (event: Event) => {
+    if (event.target instanceof HTMLScriptElement) giveUp("the app's script did not load");
+  };
+  const finish = () => {
+    clearTimeout(timer);
+    observer.disconnect();
+    window.removeEventListener('error', onLoadError, true);
+    document.removeEventListener('click', hold, true);
+    shell.remove();
+    style?.remove();
+    root.inert = false;
+    root.style.removeProperty('opacity');
+  };
+  const handOver = () => {
+    finish();
+    if (held === undefined) return;
+    const live = root.querySelector<HTMLElement>(`[${nameAttribute}="${CSS.escape(held)}"]`);
+    if (live) live.click();
+    else dropHeld('the live screen has no control of that name');
+  };
+  const giveUp = (reason: string) => {
+    finish();
+    dropHeld(reason);
+    if (root.hasChildNodes()) return;
+    const message = document.createElement('div');
+    message.setAttribute('role', 'alert');
+    message.style.cssText =
+      'height:100%;display:flex;flex-direction:column;align-items:center;' +
+      'justify-content:center;gap:16px;font:16px/1.5 Roboto,sans-serif;text-align:center';
+    message.textContent = 'The app could not start.';
+    const retry = document.createElement('button');
+    retry.type = 'button';
+    retry.textContent = 'Try again';
+    retry.style.cssText = 'font:inherit;padding:8px 16px';
+    retry.addEventListener('click', () => location.reload());
+    message.appendChild(retry);
+    root.appendChild(message);
+  };
+
+  if (!shows) {
+    shell.remove();
+    style?.remove();
+  } else {
+    root.inert = true;
+    root.style.opacity = '0';
+    document.addEventListener('click', hold, true);
+  }
   observer.observe(root, { attributes: true, attributeFilter: ['data-app-ready'] });
+  window.addEventListener('error', onLoadError, true);
+  timer = window.setTimeout(() => giveUp('the app did not start in time'), timeLimitMs);
 }
 
 /**

@@ -1,9 +1,8 @@
-import { startTransition, StrictMode, useCallback, type ReactNode } from 'react';
+import { startTransition, StrictMode, useState, type ReactNode } from 'react';
 import type { createRoot } from 'react-dom/client';
 import type { buildAppConfiguration } from '@/config/generated/appConfiguration';
 import type { EarlyErrors } from '@/platform/crash/earlyErrors';
 import { yieldToBrowser } from '@/platform/idle/yieldToBrowser';
-import type { LaunchScreenPort } from '@/platform/launchScreen/definitions';
 import { createPlatformServices } from '@/platform/platformServices';
 import { FirstPageShownContext } from '@/shell/navigation/FirstPageShownContext';
 import { initAppState } from './appState';
@@ -11,28 +10,26 @@ import { bootstrap } from './bootstrap';
 import { createStartUpDeps } from './startUpDeps';
 
 /**
- * Marks the container `data-app-ready` at the frame that first shows the live app's start page:
- * the start screen's stand-in hands over to the app then, and browser tests wait for it. A
- * device's launch screen is hidden in that frame.
+ * Calls `onFirstLiveFrame` once, at the frame that first shows the live app's start page (the
+ * navigator view says when its first page is built).
  */
-function AppReadyMarker({
-  container,
-  launchScreen,
+function FirstLiveFrame({
+  onFirstLiveFrame,
   children,
 }: {
-  container: HTMLElement;
-  launchScreen: LaunchScreenPort;
+  onFirstLiveFrame: () => void;
   children: ReactNode;
 }): ReactNode {
-  const markReady = useCallback(() => {
-    if (container.hasAttribute('data-app-ready')) return;
-    requestAnimationFrame(() => {
-      container.setAttribute('data-app-ready', '');
-      launchScreen.hide();
-    });
-  }, [container, launchScreen]);
+  const [pageShown] = useState(() => {
+    let asked = false;
+    return () => {
+      if (asked) return;
+      asked = true;
+      requestAnimationFrame(onFirstLiveFrame);
+    };
+  });
   return (
-    <FirstPageShownContext.Provider value={markReady}>{children}</FirstPageShownContext.Provider>
+    <FirstPageShownContext.Provider value={pageShown}>{children}</FirstPageShownContext.Provider>
   );
 }
 
@@ -49,6 +46,15 @@ export async function launchApp(
   // The steps of the start run in tasks of their own, between which the browser may paint and
   // answer input; their order stays.
   const platform = await createPlatformServices(earlyErrors);
+  /**
+   * The first frame that shows the live start page: the container is marked `data-app-ready`,
+   * and the start screen's stand-in (browser) or the launch screen (device) gives way to it in
+   * this same frame. Browser tests wait for the mark too.
+   */
+  const showFirstLiveFrame = () => {
+    container.setAttribute('data-app-ready', '');
+    platform.launchScreen.hide();
+  };
   const appState = initAppState(platform.preferences);
   await yieldToBrowser();
   const configuration = code.buildAppConfiguration();
@@ -58,16 +64,12 @@ export async function launchApp(
     configuration,
     appState,
     createStartUpDeps(platform, (view) => {
-      const app = (
-        <AppReadyMarker container={container} launchScreen={platform.launchScreen}>
-          {view}
-        </AppReadyMarker>
-      );
+      const app = <FirstLiveFrame onFirstLiveFrame={showFirstLiveFrame}>{view}</FirstLiveFrame>;
       // Development builds replay every mount, so a view that is not safe to mount twice shows.
       const tree = import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app;
       // As a transition the first build yields to the browser every few milliseconds instead of
       // holding the main thread until the whole dashboard is built; the start screen's stand-in
-      // shows meanwhile.
+      // shows meanwhile, over the container.
       startTransition(() => root.render(tree));
     }),
   );

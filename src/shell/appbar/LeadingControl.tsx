@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import { Icon } from '@/config/theme/Icon';
+import { controlName } from '@/shell/common/controlName';
 import { useCurrentRoute, useNavigator } from '@/shell/navigation/NavigatorContext';
 import { useScaffoldDrawer } from '@/shell/scaffold/ScaffoldDrawerContext';
 
@@ -23,7 +24,12 @@ export function LeadingControl(): ReactNode {
   if (drawer) {
     return (
       <LeadingBox>
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={drawer.open}>
+        <IconButton
+          color="inherit"
+          aria-label="Open navigation menu"
+          {...controlName('menu')}
+          onClick={drawer.open}
+        >
           <Icon icon={menuIcon} size={iconSize} />
         </IconButton>
       </LeadingBox>

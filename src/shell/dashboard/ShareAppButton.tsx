@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
+import { controlName } from '@/shell/common/controlName';
 import { DeferredTooltip } from '@/shell/common/DeferredTooltip';
 import { Icon } from '@/config/theme/Icon';
 import { shareOriginRect } from '@/shell/dashboard/shareOriginRect';
@@ -18,6 +19,7 @@ export function ShareAppButton(): ReactNode {
       <IconButton
         color="inherit"
         aria-label="Share"
+        {...controlName('share')}
         onClick={(event) =>
           void shareApp(
             services,

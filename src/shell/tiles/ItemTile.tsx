@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '@/config/argb';
 import type { PageItemTileSpec } from '@/config/pageDescriptor';
 import { textStyleToCss } from '@/config/textStyle';
+import { controlName } from '@/shell/common/controlName';
 import { backgroundDecoration } from '@/shell/scaffold/backgroundDecoration';
 import { TileCard } from './TileCard';
 
@@ -15,13 +16,16 @@ interface ItemTileProps {
   /** Address of the tile picture, when it has one. */
   readonly imageUrl?: string;
   readonly onTap?: () => void;
+  /** The tap's control name (`controlName`), for a tile that opens something. */
+  readonly name?: string;
 }
 
 /** A picture filling the card, with the coloured title box on its lower edge. */
-export function ItemTile({ tile, imageUrl, onTap }: ItemTileProps): ReactNode {
+export function ItemTile({ tile, imageUrl, onTap, name }: ItemTileProps): ReactNode {
   return (
     <TileCard cardColor={tile.cardColor} shape={tile.shape} margin={tile.margin}>
       <ButtonBase
+        {...(name === undefined ? {} : controlName(name))}
         onClick={onTap}
         disabled={onTap === undefined}
         sx={{

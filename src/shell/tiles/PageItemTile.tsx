@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { PageItemTileSpec } from '@/config/pageDescriptor';
 import { dispatchNavigationAction } from '@/services/navigation/NavigationDispatcher';
+import { pageControlName } from '@/shell/common/controlName';
 import { useNavigationContext } from '@/shell/navigation/NavigatorContext';
 import { ItemTile } from './ItemTile';
 
@@ -19,6 +20,7 @@ export const PageItemTile = memo(function PageItemTile({
       tile={tile}
       imageUrl={tile.image === undefined ? undefined : assets.url(tile.image)}
       onTap={open}
+      name={pageControlName(tile.page.routeId)}
     />
   );
 });
