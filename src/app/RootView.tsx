@@ -1,6 +1,6 @@
 import { Box, CssBaseline } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
 import { startFontWeights } from '@/config/theme/fonts';
 import { whenIdle } from '@/platform/idle/whenIdle';
 import type { FontsPort } from '@/platform/fonts/definitions';
@@ -105,7 +105,7 @@ function LocalizedAppView({
   return (
     <ThemeLocalizationContext.Provider value={localization}>
       <MessageBarAreaContext.Provider value={messageBarArea}>
-        <ThemeProvider theme={theme}>
+        <AppThemeProvider theme={theme}>
           <CssBaseline />
           <Box
             dir={direction}
@@ -121,7 +121,7 @@ function LocalizedAppView({
             <NavigatorView navigator={navigator} />
           </Box>
           <AppSnackbar messages={messages} />
-        </ThemeProvider>
+        </AppThemeProvider>
       </MessageBarAreaContext.Provider>
     </ThemeLocalizationContext.Provider>
   );

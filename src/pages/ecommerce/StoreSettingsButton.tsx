@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
+import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
 import { StoreIndicatorRow } from '@/shell/common/StoreIndicatorRow';
 import { Route } from '@/services/navigation/Navigator';
 import { useCurrentRoute, useNavigator } from '@/shell/navigation/NavigatorContext';
@@ -34,11 +35,11 @@ export function StoreSettingsButton(): ReactNode {
       new Route({
         kind: 'dialog',
         render: () => (
-          <ThemeProvider theme={theme}>
+          <AppThemeProvider theme={theme}>
             <SourceContainerProvider container={container}>
               <StoreSettingsRoute button={button} />
             </SourceContainerProvider>
-          </ThemeProvider>
+          </AppThemeProvider>
         ),
       }),
     );

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppDrawer as AppDrawerConfig } from '@/config/drawer';
+import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
 import type { Navigator, Route } from '@/services/navigation/Navigator';
 import { useCurrentRoute, useNavigator } from '@/shell/navigation/NavigatorContext';
 import { useLocalizedTheme } from '@/shell/scaffold/useLocalizedTheme';
@@ -56,7 +57,7 @@ export function AppDrawer({ drawer }: { readonly drawer: AppDrawerConfig }): Rea
   );
   const { open, close, onExited } = useSlideOutClose(useNavigator(), useCurrentRoute());
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <Drawer
         open={open}
         onClose={close}
@@ -104,6 +105,6 @@ export function AppDrawer({ drawer }: { readonly drawer: AppDrawerConfig }): Rea
           </Box>
         </Box>
       </Drawer>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

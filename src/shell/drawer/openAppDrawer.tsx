@@ -1,5 +1,6 @@
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { type Theme } from '@mui/material/styles';
 import type { AppDrawer as AppDrawerConfig } from '@/config/drawer';
+import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
 import { debugLog } from '@/platform/log/debugLog';
 import { Route, type Navigator } from '@/services/navigation/Navigator';
 import type { AppDrawer } from './AppDrawer';
@@ -59,9 +60,9 @@ export async function openAppDrawer(
     new Route({
       kind: 'dialog',
       render: () => (
-        <ThemeProvider theme={ambient}>
+        <AppThemeProvider theme={ambient}>
           <DrawerView drawer={drawer} />
-        </ThemeProvider>
+        </AppThemeProvider>
       ),
     }),
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
 import type { PageConfig } from '@/config/pageConfig';
+import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
 import { openAppDrawer } from '@/shell/drawer/openAppDrawer';
 import { useNavigator } from '@/shell/navigation/NavigatorContext';
 import { pageBannerSlot } from '@/services/ads/pageBannerSlot';
@@ -34,7 +34,7 @@ export function PageFrame({ page, label, children }: PageFrameProps): ReactNode 
   );
   return (
     <Box component="section" aria-label={label} sx={{ position: 'absolute', inset: 0 }}>
-      <ThemeProvider theme={theme}>
+      <AppThemeProvider theme={theme}>
         <Box
           sx={{
             position: 'absolute',
@@ -49,7 +49,7 @@ export function PageFrame({ page, label, children }: PageFrameProps): ReactNode 
             </Box>
           </ScaffoldDrawerContext.Provider>
         </Box>
-      </ThemeProvider>
+      </AppThemeProvider>
     </Box>
   );
 }

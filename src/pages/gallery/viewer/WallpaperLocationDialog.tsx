@@ -5,10 +5,11 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { type Theme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { iconData } from '@/config/iconData';
 import type { WallpaperLocation } from '@/config/namedEnumerations';
+import { AppThemeProvider } from '@/config/theme/AppThemeProvider';
 import { Icon } from '@/config/theme/Icon';
 import { Route, type Navigator } from '@/services/navigation/Navigator';
 import { useCurrentRoute, useNavigator } from '@/shell/navigation/NavigatorContext';
@@ -61,9 +62,9 @@ export function showWallpaperLocationDialog(
   const route = new Route<WallpaperLocation>({
     kind: 'dialog',
     render: () => (
-      <ThemeProvider theme={theme}>
+      <AppThemeProvider theme={theme}>
         <WallpaperLocationDialog />
-      </ThemeProvider>
+      </AppThemeProvider>
     ),
   });
   return navigator.push(route);
