@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { gallery, tiles, viewer, viewerTitle, waitForFlight } from './galleryHelpers';
 import { blockOutsideHosts, collectLog, openApp } from './helpers';
 
 const FOLDER = 'downloaded_assets/photogallery_1690221341_144582952b';
@@ -24,25 +25,7 @@ async function openGallery(page: Page, query = '', builtTiles = 14): Promise<str
   return lines;
 }
 
-const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
-const tiles = (page: Page) => gallery(page).getByTestId('gallery-tile');
-const viewer = (page: Page) => page.getByRole('region', { name: 'Picture viewer' });
-const viewerTitle = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
 const pager = (page: Page) => viewer(page).getByTestId('picture-pager');
-
-/** Waits for the picture's flight between grid and viewer (it holds the pointer meanwhile). */
-async function waitForFlight(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.documentElement
-      .getAnimations({ subtree: true })
-      .every(
-        (animation) =>
-          !String((animation.effect as KeyframeEffect | null)?.pseudoElement).startsWith(
-            '::view-transition',
-          ),
-      ),
-  );
-}
 
 async function openFifthPicture(page: Page): Promise<void> {
   await tiles(page).nth(4).click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test as base } from './fixtures';
+import { tiles, viewer, viewerTitle, waitForFlight } from './galleryHelpers';
 import { blockOutsideHosts, openApp } from './helpers';
 
 /**
@@ -60,10 +61,6 @@ function expectSame(hebrew: Box, english: Box): void {
 /** Whether `page` reads right to left. */
 const rightToLeft = (page: Page) => page.evaluate(() => document.documentElement.dir === 'rtl');
 
-const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
-const tiles = (page: Page) => gallery(page).getByTestId('gallery-tile');
-const viewer = (page: Page) => page.getByRole('region', { name: 'Picture viewer' });
-const viewerTitle = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
 const picture = (page: Page, title: string) => viewer(page).getByRole('img', { name: title });
 
 async function openGallery(page: Page): Promise<void> {
@@ -71,20 +68,6 @@ async function openGallery(page: Page): Promise<void> {
   await openApp(page, '?ads=fail');
   await page.getByRole('button', { name: /^WALLPAPER/ }).click();
   await expect(tiles(page)).toHaveCount(14);
-}
-
-/** Waits for the picture's flight between grid and viewer (it holds the pointer meanwhile). */
-async function waitForFlight(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.documentElement
-      .getAnimations({ subtree: true })
-      .every(
-        (animation) =>
-          !String((animation.effect as KeyframeEffect | null)?.pseudoElement).startsWith(
-            '::view-transition',
-          ),
-      ),
-  );
 }
 
 async function openFifthPicture(page: Page): Promise<void> {
