@@ -3,6 +3,7 @@ import Snackbar from '@mui/material/Snackbar';
 import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { startSide, useLayoutDirection } from '@/config/theme/layoutDirection';
 import { MessageBarAreaContext } from '@/shell/common/messageBarArea';
+import { watchLayout } from '@/shell/common/watchLayout';
 import { useHolderState } from '@/state/useHolderState';
 import type { MessageHolder } from './messageHolder';
 
@@ -21,14 +22,9 @@ function useReportedArea(showing: boolean): (element: HTMLElement | null) => voi
       area.emit(null);
       return;
     }
-    const report = () => area.emit(bar.getBoundingClientRect().top);
-    report();
-    const resize = new ResizeObserver(report);
-    resize.observe(bar);
-    window.addEventListener('resize', report);
+    const stop = watchLayout(bar, () => area.emit(bar.getBoundingClientRect().top));
     return () => {
-      resize.disconnect();
-      window.removeEventListener('resize', report);
+      stop();
       area.emit(null);
     };
   }, [area, bar, showing]);

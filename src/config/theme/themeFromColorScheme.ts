@@ -27,11 +27,11 @@ function typographyOf(textTheme: Partial<TextTheme>): ThemeOptions['typography']
     const style = textTheme[slot];
     return style ? [[slot, textStyleToCss(style)] as const] : [];
   });
-  const button = textTheme.button && textStyleToCss(textTheme.button);
+  const styles = Object.fromEntries(variants);
   return {
     fontFamily: '"Roboto", sans-serif',
-    ...Object.fromEntries(variants),
-    button: { ...button, textTransform: 'none' },
+    ...styles,
+    button: { ...styles.button, textTransform: 'none' },
   };
 }
 

@@ -9,6 +9,7 @@ import type { UncaughtError } from './earlyErrorBuffer';
 import type { EarlyErrors } from './earlyErrors';
 import { whenIdle } from '../idle/whenIdle';
 import { debugLog } from '../log/debugLog';
+import { withinTimeLimit } from '../timeLimit';
 
 /** Crash reporting's SDK once loaded: the calls of the port, handed over as they are. */
 export interface CrashSdk {
@@ -41,12 +42,8 @@ export const SDK_START_WAIT_MS = 3000;
  * `SDK_START_WAIT_MS` when that start hangs.
  */
 export const startBeforeTheApp: SdkStartTiming = (start) =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, SDK_START_WAIT_MS);
-    void start().finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
+  withinTimeLimit(start(), SDK_START_WAIT_MS).catch(() => {
+    // The start hangs: the app runs now, and the start goes on behind it.
   });
 
 type SdkCall = (sdk: CrashSdk) => void;

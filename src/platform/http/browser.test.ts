@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeoutFailure } from '../networkFailures';
 import { FetchHttp } from './browser';
-import { HTTP_TIME_LIMIT_MS } from './timeLimit';
+import { HTTP_TIME_LIMIT_MS } from './definitions';
 
 /** Never settles on its own; rejects as `fetch` does when the request's signal aborts. */
 function untilAborted<T>(signal: AbortSignal | null | undefined): Promise<T> {

@@ -1,6 +1,5 @@
 import { TimeoutFailure } from '../networkFailures';
-import type { HttpPort, HttpResponse } from './definitions';
-import { HTTP_TIME_LIMIT_MS } from './timeLimit';
+import { HTTP_TIME_LIMIT_MS, type HttpPort, type HttpResponse } from './definitions';
 
 /** HTTP through the web view's own `fetch` (the same on devices and in the browser preview). */
 export class FetchHttp implements HttpPort {

@@ -1,3 +1,6 @@
+/** How long an HTTP request may take, from connecting to the last byte of the answer. */
+export const HTTP_TIME_LIMIT_MS = 30_000;
+
 export interface HttpResponse {
   status: number;
   /** The body decoded as UTF-8 text. */

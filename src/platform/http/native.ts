@@ -1,8 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { TimeoutFailure } from '../networkFailures';
 import { withinTimeLimit } from '../timeLimit';
-import type { HttpPort, HttpResponse } from './definitions';
-import { HTTP_TIME_LIMIT_MS } from './timeLimit';
+import { HTTP_TIME_LIMIT_MS, type HttpPort, type HttpResponse } from './definitions';
 
 /** Android names the exception class; iOS passes the system's "The request timed out." */
 function isPluginTimeout(error: unknown): boolean {

@@ -3,7 +3,7 @@ import type { BuilderServerSettings } from '@/config/adUnits';
 import { FakeAdMob } from '@/platform/admob/fake';
 import { FakeClock } from '@/platform/clock/fakeClock';
 import { FetchHttp } from '@/platform/http/browser';
-import { HTTP_TIME_LIMIT_MS } from '@/platform/http/timeLimit';
+import { HTTP_TIME_LIMIT_MS } from '@/platform/http/definitions';
 import { FakeHttp } from '@/platform/http/fake';
 import { FakeLifecycle } from '@/platform/lifecycle/fake';
 import { InterstitialController } from '@/services/ads/InterstitialController';

@@ -23,8 +23,9 @@ interface SearchBarSlotProps {
 }
 
 /**
- * The white search strip over the toolbar. It slides in from the end (the right, or the left in right-to-left) while the nearest
- * search-bar holder is shown, and the page's back guard closes it before the page.
+ * The white search strip over the toolbar. It slides in from the end (the right, or the left in
+ * right-to-left) while the nearest search-bar holder is shown, and the page's back guard closes
+ * it before the page.
  */
 export function SearchBarSlot({ onSearch, height }: SearchBarSlotProps): ReactNode {
   const controller = searchBarScope.useHolder();

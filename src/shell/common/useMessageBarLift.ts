@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { useHolderState } from '@/state/useHolderState';
 import { MessageBarArea, MessageBarAreaContext } from './messageBarArea';
+import { watchLayout } from './watchLayout';
 
 /** How lifted buttons move: with the bar, as it comes and goes. */
 export const liftTransition = 'bottom 150ms cubic-bezier(0.4, 0, 0.2, 1)';
@@ -21,14 +22,9 @@ export function useMessageBarLift(): [(element: HTMLElement | null) => void, num
   useEffect(() => {
     const container = element?.offsetParent;
     if (!container) return;
-    const measure = () => setContainerBottom(container.getBoundingClientRect().bottom);
-    const resize = new ResizeObserver(measure);
-    resize.observe(container);
-    window.addEventListener('resize', measure);
-    return () => {
-      resize.disconnect();
-      window.removeEventListener('resize', measure);
-    };
+    return watchLayout(container, () =>
+      setContainerBottom(container.getBoundingClientRect().bottom),
+    );
   }, [element]);
   const lift = barTop === null || containerBottom === null ? 0 : containerBottom - barTop;
   return [setElement, Math.max(0, lift)];
